@@ -1,0 +1,25 @@
+import type { VNode } from 'preact'
+import type { DashboardWidget } from '../models/dashboard_tile.ts'
+import type { BaseActivityModel } from './base_activity_model.ts'
+
+/**
+ * An activity: its settings record plus the tiles it contributes to dashboards, keyed by the
+ * showing dashboard's route path or by the tile's own identifier.
+ */
+export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+  readonly model: M
+  readonly dashboardTiles: ReadonlyMap<string, DashboardWidget>
+
+  constructor(model: M, dashboardTiles: ReadonlyMap<string, DashboardWidget> = new Map()) {
+    this.model = model
+    this.dashboardTiles = dashboardTiles
+  }
+
+  /** Builds the activity's screen: the kind's view with the current record for this route path. */
+  abstract getActivity(): VNode
+
+  /** Starts fetching the screen's code, for the first screen of a start. */
+  preloadScreen(): Promise<unknown> {
+    return Promise.resolve()
+  }
+}

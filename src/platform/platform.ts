@@ -1,0 +1,19 @@
+import type { CrashReporting } from './crash_reporting.ts'
+import type { DeviceInfo } from './device_info.ts'
+import type { FirebaseCore } from './firebase.ts'
+import type { FlurryAgent } from './flurry.ts'
+import type { Lifecycle } from './lifecycle.ts'
+import type { DeveloperLog, DeviceLog } from './logs.ts'
+import type { Preferences } from './preferences.ts'
+
+/** Every outside service the runtime talks to. Start-up picks one implementation for the process. */
+export interface Platform {
+  crashReporting: CrashReporting
+  deviceLog: DeviceLog
+  developerLog: DeveloperLog
+  firebaseCore: FirebaseCore
+  flurry: FlurryAgent
+  preferences: Preferences
+  deviceInfo: DeviceInfo
+  lifecycle: Lifecycle
+}

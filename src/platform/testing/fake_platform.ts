@@ -1,0 +1,29 @@
+import type { Platform } from '../platform.ts'
+import { FakeCrashReporting } from './fake_crash_reporting.ts'
+import {
+  FakeDeviceInfo,
+  FakeFirebaseCore,
+  FakeFlurryAgent,
+  FakeLifecycle,
+  FakeLog,
+  FakePreferences,
+} from './fake_services.ts'
+import { Journal } from './journal.ts'
+
+/** A platform of recording fakes; `journal` lists the calls of all of them in order. */
+export function createFakePlatform() {
+  const journal = new Journal()
+  return {
+    journal,
+    crashReporting: new FakeCrashReporting(journal),
+    deviceLog: new FakeLog(),
+    developerLog: new FakeLog(),
+    firebaseCore: new FakeFirebaseCore(journal),
+    flurry: new FakeFlurryAgent(journal),
+    preferences: new FakePreferences(),
+    deviceInfo: new FakeDeviceInfo(),
+    lifecycle: new FakeLifecycle(),
+  } satisfies Platform & { journal: Journal }
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>

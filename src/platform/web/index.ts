@@ -1,0 +1,22 @@
+import type { Platform } from '../platform.ts'
+import { WebCrashReporting } from './web_crash_reporting.ts'
+import { WebDeviceInfo } from './web_device_info.ts'
+import { WebFirebaseCore } from './web_firebase.ts'
+import { WebFlurryAgent } from './web_flurry.ts'
+import { WebLifecycle } from './web_lifecycle.ts'
+import { createWebDeveloperLog, webDeviceLog } from './web_logs.ts'
+import { WebPreferences } from './web_preferences.ts'
+
+/** The browser implementation of every platform service. */
+export function createWebPlatform(): Platform {
+  return {
+    crashReporting: new WebCrashReporting(),
+    deviceLog: webDeviceLog,
+    developerLog: createWebDeveloperLog(),
+    firebaseCore: new WebFirebaseCore(),
+    flurry: new WebFlurryAgent(webDeviceLog),
+    preferences: new WebPreferences(),
+    deviceInfo: new WebDeviceInfo(),
+    lifecycle: new WebLifecycle(),
+  } satisfies Platform
+}

@@ -1,0 +1,35 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+export interface AppPage {
+  /** Lines the app wrote to the device log (console.info), in order. */
+  deviceLog: string[]
+  /** Errors thrown in the page. */
+  pageErrors: Error[]
+}
+
+/** Opens the app with the crash reporter's ingest host answered locally and the logs recorded. */
+export const test = base.extend<{ app: AppPage }>({
+  app: async ({ page }, use) => {
+    const app: AppPage = { deviceLog: [], pageErrors: [] }
+    await page.route(/ingest\.example\.invalid/, (r) => r.fulfill({ status: 200, body: '{}' }))
+    page.on('console', (msg) => {
+      if (msg.type() === 'info') app.deviceLog.push(msg.text())
+    })
+    page.on('pageerror', (e) => app.pageErrors.push(e))
+    await use(app)
+  },
+})
+
+/** Navigation events the app logged, as their "to" values. */
+export function navigationEvents(app: AppPage): string[] {
+  return app.deviceLog
+    .filter((l) => l.startsWith('Flurry logEvent: v3-navigation '))
+    .map((l) => (JSON.parse(l.slice('Flurry logEvent: v3-navigation '.length)) as { to: string }).to)
+}
+
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path)
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible()
+}
+
+export { expect }
