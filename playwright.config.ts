@@ -15,7 +15,7 @@ export function findChromium(): string | undefined {
   }
 }
 
-const PORT = 4174
+const PORT = Number(process.env.PW_PORT ?? 4174)
 
 export default defineConfig({
   testDir: 'tests/e2e',
