@@ -21,11 +21,16 @@ import {
 } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit.ts'
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer.ts'
 import { sentryNavigatorObserver } from '../builder_base/services/sentry_navigator_observer.ts'
-import { ToolkitTextsProvider, toolkitTextsFor } from '../toolkit/localization/toolkit_texts.tsx'
+import {
+  ToolkitTextsProvider,
+  toolkitTextsFor,
+  useToolkitTexts,
+} from '../toolkit/localization/toolkit_texts.tsx'
+import { TextButton } from '../toolkit/material/dialog.tsx'
 import { SnackBarController, SnackBarHost, SnackBarProvider } from '../toolkit/material/snack_bar.tsx'
 import type { HistoryPort } from '../toolkit/navigator/history_port.ts'
 import { NavigatorState } from '../toolkit/navigator/navigator_state.ts'
-import { NavigatorView } from '../toolkit/navigator/navigator_view.tsx'
+import { NavigatorView, useNavigator } from '../toolkit/navigator/navigator_view.tsx'
 import { Route } from '../toolkit/navigator/route.ts'
 import { Theme } from '../toolkit/theme/theme_context.tsx'
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper.ts'
@@ -42,10 +47,13 @@ export interface MyAppProps {
 
 /** A screen whose view failed to render: the error stays inside it and the way back stays open. */
 function ScreenError() {
+  const navigator = useNavigator()
+  const texts = useToolkitTexts()
   return (
     <div class="screen-error" role="alert">
       <h2>This page could not be shown</h2>
       <p>Go back and try again.</p>
+      <TextButton onClick={() => void navigator.maybePop()}>{texts.backButtonTooltip}</TextButton>
     </div>
   )
 }
