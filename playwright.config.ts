@@ -29,6 +29,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${PORT}`,
     trace: 'retain-on-failure',
+    // The service worker would answer requests before page.route sees them.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -19,8 +19,15 @@ export class WebCrashReporting implements CrashReporting {
   private _ready: Promise<void> = Promise.resolve()
 
   private readonly _load: () => Promise<Sdk>
-  constructor(load: () => Promise<Sdk> = () => import('./sentry.ts')) {
+  private readonly _sdkOptions: Record<string, unknown>
+
+  /** `sdkOptions` are merged into the SDK's options (tests pass a recording transport). */
+  constructor(
+    load: () => Promise<Sdk> = () => import('./sentry.ts'),
+    sdkOptions: Record<string, unknown> = {},
+  ) {
     this._load = load
+    this._sdkOptions = sdkOptions
   }
 
   init(configure: () => CrashReportingOptions, appRunner: () => void): Promise<void> {
@@ -38,6 +45,7 @@ export class WebCrashReporting implements CrashReporting {
           sendClientReports: false,
           beforeSend: (event, hint) =>
             options.beforeSend(event as unknown as CrashEvent, hint?.data ?? null) as typeof event | null,
+          ...this._sdkOptions,
         })
         this._sdk = sdk
       })
