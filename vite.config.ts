@@ -63,5 +63,12 @@ const pwa = VitePWA({
 
 export default defineConfig({
   plugins: [preact(), assetManifest(), preloadChunk('sentry'), pwa],
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 600,
+    // Test builds also carry the browser-test harness pages.
+    rollupOptions: process.env.VITE_TEST_HARNESS
+      ? { input: { main: 'index.html', navigator: 'tests/harness/navigator.html' } }
+      : undefined,
+  },
 })
