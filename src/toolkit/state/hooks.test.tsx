@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/preact'
+import { describe, expect, it } from 'vitest'
+import { Cubit } from './cubit.ts'
+import { useCubitListener, useCubitState, useOwnedCubit } from './hooks.ts'
+
+class Counter extends Cubit<number> {
+  set(n: number) {
+    this.emit(n)
+  }
+}
+
+describe('state holder hooks', () => {
+  it('re-render on new states, run listeners once per published state, and close the owned holder on unmount', () => {
+    let owned!: Counter
+    const heard: number[] = []
+    function View() {
+      const counter = useOwnedCubit(() => new Counter(0))
+      owned = counter
+      const value = useCubitState(counter)
+      useCubitListener(counter, (n) => heard.push(n))
+      return <output>{value}</output>
+    }
+    const { unmount } = render(<View />)
+    act(() => owned.set(1))
+    act(() => owned.set(1))
+    act(() => owned.set(2))
+    expect(screen.getByRole('status')).toHaveTextContent('2')
+    expect(heard).toEqual([1, 2])
+
+    const first = owned
+    unmount()
+    expect(first.isClosed).toBe(true)
+  })
+})
