@@ -3,16 +3,25 @@ import type { BaseActivityModel } from '../../activities/base_activity_model.ts'
 import type { SearchRepository } from './search_repository.ts'
 import { SearchResult } from './search_result.ts'
 
-// The matcher (and its library) arrives with the first search, not with the first screen.
-let matcher: Promise<typeof import('./fuzzy_matcher.ts')> | null = null
+type Matcher = typeof import('./fuzzy_matcher.ts')
 
-/** Starts loading the fuzzy matcher; a search bar calls it when it opens. */
-export function preloadFuzzyMatcher(): Promise<typeof import('./fuzzy_matcher.ts')> {
-  matcher ??= import('./fuzzy_matcher.ts').catch((error: unknown) => {
-    matcher = null
-    throw error
-  })
-  return matcher
+// The matcher (and its library) arrives with the first search, not with the first screen.
+let loading: Promise<Matcher> | null = null
+let loaded: Matcher | null = null
+
+/** Starts loading the fuzzy matcher; the search action calls it when it opens the search bar. */
+export function preloadFuzzyMatcher(): Promise<Matcher> {
+  loading ??= import('./fuzzy_matcher.ts').then(
+    (m) => {
+      loaded = m
+      return m
+    },
+    (error: unknown) => {
+      loading = null
+      throw error
+    },
+  )
+  return loading
 }
 
 /**
@@ -50,7 +59,8 @@ export class ActivityTagsSearchRepository implements SearchRepository {
       else entry.push(model)
     }
     if (index.size === 0) return []
-    const { fuzzySearch } = await preloadFuzzyMatcher()
+    // Once loaded, the search runs without waiting for anything.
+    const { fuzzySearch } = loaded ?? (await preloadFuzzyMatcher())
     const entries = [...index.values()]
     const results: SearchResult[] = []
     // Each match reports the place of its key, in the order the keys were first added.

@@ -99,3 +99,27 @@ describe('SearchQueryCubit query rules', () => {
     expect(new SearchError().equals(new SearchError())).toBe(true)
   })
 })
+
+describe('SearchQueryCubit with a slow repository', () => {
+  it('does not let a late answer cover a newer query', async () => {
+    let answer: (results: SearchResult[]) => void = () => {}
+    const slow: SearchRepository = { search: () => new Promise((resolve) => (answer = resolve)) }
+    const cubit = new SearchQueryCubit()
+    const running = cubit.search('alpha', slow)
+    await cubit.search('', slow) // the search bar closed meanwhile
+    answer([hit('alpha')])
+    await running
+    expect(cubit.state).toBeInstanceOf(SearchQueryEmpty)
+  })
+
+  it('still lets a query ending with a space wait for the running search', async () => {
+    let answer: (results: SearchResult[]) => void = () => {}
+    const slow: SearchRepository = { search: () => new Promise((resolve) => (answer = resolve)) }
+    const cubit = new SearchQueryCubit()
+    const running = cubit.search('alpha', slow)
+    await cubit.search('alpha ', slow)
+    answer([hit('alpha')])
+    await running
+    expect(describeState(cubit.state)).toBe('done[alpha]')
+  })
+})
