@@ -5,8 +5,12 @@ import { readdirSync } from 'node:fs'
 import { join } from 'node:path'
 
 const here = new URL('.', import.meta.url).pathname
-let status = spawnSync('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts'], { stdio: 'inherit' }).status ?? 1
-for (const file of readdirSync(here).filter((f) => f.endsWith('.browser.mjs')).sort()) {
+let status =
+  spawnSync('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts'], { stdio: 'inherit' })
+    .status ?? 1
+for (const file of readdirSync(here)
+  .filter((f) => f.endsWith('.browser.mjs'))
+  .sort()) {
   console.log(`\n== ${file}`)
   status ||= spawnSync('node', [join(here, file)], { stdio: 'inherit' }).status ?? 1
 }
