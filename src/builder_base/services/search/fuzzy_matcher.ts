@@ -15,10 +15,12 @@ export const LONG_QUERY_SCORE = 0.5
 
 // Expected location 0, distance 100, threshold 0.3: a match at position p with e errors scores
 // e / query length + p / 100 and must score 0.3 or less.
+const THRESHOLD = 0.3
+const DISTANCE = 100
 const OPTIONS: IFuseOptions<string> = {
   location: 0,
-  distance: 100,
-  threshold: 0.3,
+  distance: DISTANCE,
+  threshold: THRESHOLD,
   ignoreFieldNorm: true,
   includeScore: true,
   shouldSort: true,
@@ -66,9 +68,6 @@ function searchBlank(query: string, { texts, indexes }: Candidates): Array<Omit<
   })
   return matches.sort((a, b) => a.score - b.score || a.index - b.index)
 }
-
-const THRESHOLD = 0.3
-const DISTANCE = 100
 
 /**
  * A quick test that rejects only candidates the matcher would reject too, so that the Bitap
