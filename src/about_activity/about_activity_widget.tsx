@@ -1,5 +1,5 @@
 import './about_activity.css'
-import { useLayoutEffect, useRef, useState } from 'preact/hooks'
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks'
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget.tsx'
 import { openExternally } from '../builder_base/helpers/open_externally.ts'
 import { useAppModel, usePlatform } from '../builder_base/runtime_context.tsx'
@@ -9,6 +9,7 @@ import { useNavigator } from '../toolkit/navigator/navigator_view.tsx'
 import { Route } from '../toolkit/navigator/route.ts'
 import { textStyleCss, useTheme } from '../toolkit/theme/theme_context.tsx'
 import type { AboutModel } from './about_model.ts'
+import { AlwaysVisibleScrollBar } from './always_visible_scroll_bar.tsx'
 import type { ScrollPositionHolder } from './scroll_position.ts'
 
 /** A link of the about page: underlined text, the whole row around it tappable. */
@@ -91,6 +92,7 @@ export function AboutActivityWidget({
 }) {
   const [position] = useState(scrollPosition)
   const scroller = useRef<HTMLDivElement>(null)
+  const id = useId()
   useLayoutEffect(() => {
     if (scroller.current) scroller.current.scrollTop = position.offset
   }, [position])
@@ -98,6 +100,7 @@ export function AboutActivityWidget({
     <BaseActivityWidget model={model}>
       <div
         ref={scroller}
+        id={id}
         class="about-scroll"
         onScroll={(e) => {
           position.offset = (e.currentTarget as HTMLDivElement).scrollTop
@@ -105,6 +108,7 @@ export function AboutActivityWidget({
       >
         <_TopArea model={model} />
       </div>
+      <AlwaysVisibleScrollBar target={scroller} controls={id} label="About page scroll position" />
     </BaseActivityWidget>
   )
 }

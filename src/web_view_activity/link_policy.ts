@@ -1,6 +1,7 @@
 import type { BaseActivity } from '../builder_base/activities/base_activity.ts'
 import type { BaseActivityModel } from '../builder_base/activities/base_activity_model.ts'
 import { deepLinkBody } from '../builder_base/services/deep_link.ts'
+import { splitAssetKey } from '../platform/asset_bundle.ts'
 import type { NavigationPolicy } from '../platform/web_view_engine.ts'
 import { WebViewModel } from './web_view_model.ts'
 
@@ -66,8 +67,9 @@ export function isSafeSubPagePath(remainder: string): boolean {
     if (c < 0x20 || c === 0x7f || c === 0x5c) return false
   }
   if (/%(2e|2f|5c|00)/i.test(remainder)) return false
-  return remainder
-    .slice(1)
+  // The query or fragment behind the file name does not name a folder.
+  return splitAssetKey(remainder)
+    .path.slice(1)
     .split('/')
     .every((segment) => segment !== '.' && segment !== '..')
 }

@@ -237,6 +237,8 @@ export class FrameView implements WebViewInstance {
   private _begin(serial: number, href: string, outside: boolean): void {
     this._pending = { serial, url: href, outside }
     // Sandbox flags are read when a navigation starts, so this applies to the load below.
+    // Outside pages expect the browser's white canvas; app pages paint their own background.
+    this._frame.toggleAttribute('data-outside', outside)
     if (outside) this._frame.setAttribute('sandbox', OUTSIDE_SANDBOX)
     else if (!this._creation.settings.javaScriptEnabled)
       this._frame.setAttribute('sandbox', 'allow-same-origin')
