@@ -146,6 +146,26 @@ test.describe('outside addresses', () => {
   })
 })
 
+test.describe('web links on a page that keeps them inside', () => {
+  test('load in the view, and back returns to the page', async ({ page }) => {
+    await page.route('https://example.com/inside', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><h1>Outside page</h1>' }),
+    )
+    await openApp(page)
+    await page
+      .getByRole('region', { name: 'Dashboard page' })
+      .getByText('Page B', { exact: true })
+      .first()
+      .click()
+    const view = visibleView(page, 'Page B')
+    await view.getByRole('link', { name: 'An outside page, shown here' }).click()
+    await expect(view.getByRole('heading', { name: 'Outside page' })).toBeVisible()
+    await page.goBack()
+    await expect(view.getByRole('heading', { name: 'Page B' })).toBeVisible()
+    await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible()
+  })
+})
+
 test.describe('pull-to-refresh', () => {
   test('a pull at the top of the page shows the indicator and reloads the page', async ({ page }) => {
     await openPageA(page)

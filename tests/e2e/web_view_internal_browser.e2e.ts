@@ -49,6 +49,29 @@ test.describe('the in-app browser', () => {
   })
 })
 
+test.describe('links inside an outside page', () => {
+  test('leave the way back intact once the browser closes', async ({ page }) => {
+    await page.route(PRIVACY, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<h1>Privacy policy</h1><a href="/more">More</a>',
+      }),
+    )
+    await page.route('https://example.com/more', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>More</h1>' }),
+    )
+    await openTerms(page)
+    await browserView(page).getByRole('link', { name: 'More' }).click()
+    await expect(browserView(page).getByRole('heading', { name: 'More' })).toBeVisible()
+    await page.getByRole('button', { name: 'Back' }).click()
+    await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible()
+    // The browser's back still walks the app's pages: from the about page to the dashboard.
+    await page.goBack()
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible()
+  })
+})
+
 test.describe('the in-app browser error page', () => {
   test('shows when the device is offline', async ({ page }) => {
     // Offline with the app's own files at hand, as they are once installed.

@@ -1,45 +1,13 @@
 import type { UrlLauncher } from '../url_launcher.ts'
 
-/** Store links of the device's store app, shown on the store's web pages in a browser. */
-function storeWebAddress(url: URL): string | null {
-  const query = url.search
-  if (url.host === 'details') return `https://play.google.com/store/apps/details${query}`
-  if (url.host === 'search') return `https://play.google.com/store/search${query}`
-  if (url.host === 'dev') return `https://play.google.com/store/apps/dev${query}`
-  if (url.host === 'apps' && url.pathname.startsWith('/developer'))
-    return `https://play.google.com/store/apps/developer${query}`
-  return null
-}
+// Only needed on a tap: kept out of the start-up bundle.
+const loadTargets = () => import('./web_url_targets.ts')
 
 /**
  * What the browser does with an address: a new tab for http(s), the mail, phone and messages
  * handlers for their schemes. Anything else (javascript:, data:, blob:, file:, unknown schemes)
  * is never opened.
  */
-function launchTarget(text: string): { kind: 'tab' | 'handler'; href: string } | null {
-  let url: URL
-  try {
-    url = new URL(text)
-  } catch {
-    return null
-  }
-  switch (url.protocol) {
-    case 'http:':
-    case 'https:':
-      return url.hostname ? { kind: 'tab', href: url.href } : null
-    case 'mailto:':
-    case 'tel:':
-    case 'sms:':
-      return { kind: 'handler', href: url.href }
-    case 'market:': {
-      const web = storeWebAddress(url)
-      return web ? { kind: 'tab', href: web } : null
-    }
-    default:
-      return null
-  }
-}
-
 export class WebUrlLauncher implements UrlLauncher {
   private readonly _window: Window
 
@@ -47,13 +15,15 @@ export class WebUrlLauncher implements UrlLauncher {
     this._window = win
   }
 
-  canLaunch(url: string): Promise<boolean> {
-    return Promise.resolve(launchTarget(url) !== null)
+  async canLaunch(url: string): Promise<boolean> {
+    const { launchTarget } = await loadTargets()
+    return launchTarget(url) !== null
   }
 
-  launch(url: string): Promise<boolean> {
+  async launch(url: string): Promise<boolean> {
+    const { launchTarget } = await loadTargets()
     const target = launchTarget(url)
-    if (!target) return Promise.resolve(false)
+    if (!target) return false
     if (target.kind === 'tab') {
       this._window.open(target.href, '_blank', 'noopener,noreferrer')
     } else {
@@ -63,6 +33,6 @@ export class WebUrlLauncher implements UrlLauncher {
       link.rel = 'noopener noreferrer'
       link.click()
     }
-    return Promise.resolve(true)
+    return true
   }
 }

@@ -8,6 +8,7 @@ import {
   type WebViewInstance,
 } from '../../web_view_engine.ts'
 import { EngineHistory } from './engine_history.ts'
+import { ForeignHistoryEntries } from './foreign_history_entries.ts'
 import { PullGesture, RefreshIndicatorView, scrolledToTop } from './pull_to_refresh.ts'
 
 export interface FrameViewOptions {
@@ -99,6 +100,7 @@ export class FrameView implements WebViewInstance {
   private _poll: ReturnType<typeof setTimeout> | null = null
   private _probe: AbortController | null = null
   private _disposed = false
+  private _foreignEntries: ForeignHistoryEntries | null = null
 
   constructor(host: HTMLElement, creation: WebViewCreation, options: FrameViewOptions) {
     this._host = host
@@ -159,6 +161,7 @@ export class FrameView implements WebViewInstance {
       win.addEventListener('offline', onOffline)
       this._cleanups.push(() => win.removeEventListener('offline', onOffline))
     }
+    if (win) this._foreignEntries = new ForeignHistoryEntries(win)
     this._creation.client.onWebViewCreated?.(this.controller)
     const initial = this._creation.initial
     if ('asset' in initial) void this._loadAsset(initial.asset)
@@ -175,6 +178,7 @@ export class FrameView implements WebViewInstance {
     this._edge?.remove()
     this._indicator?.element.remove()
     this._host.classList.remove('wv-host')
+    this._foreignEntries?.release()
   }
 
   private _permissions(): string {
@@ -361,7 +365,13 @@ export class FrameView implements WebViewInstance {
     } else if (doc) {
       // A load the engine did not start (the page reloaded itself, a form post it let through).
       this._attach(doc)
-      if (doc.URL !== this._history.current) this._history.push(doc.URL)
+      if (doc.URL !== this._history.current) {
+        this._history.push(doc.URL)
+        this._foreignEntries?.noteForeignEntry()
+      }
+    } else {
+      // An outside page followed a link of its own: that left an entry in the browser's history.
+      this._foreignEntries?.noteForeignEntry()
     }
     this._updateEdge()
     this._progress(100)
