@@ -101,6 +101,10 @@ export class FrameView implements WebViewInstance {
   private _probe: AbortController | null = null
   private _disposed = false
   private _foreignEntries: ForeignHistoryEntries | null = null
+  /** How often the pending app page was asked for again. */
+  private _retries = 0
+  /** A load was given up while the frame was still navigating: its late load event is not news. */
+  private _staleLoad = false
 
   constructor(host: HTMLElement, creation: WebViewCreation, options: FrameViewOptions) {
     this._host = host
@@ -240,6 +244,9 @@ export class FrameView implements WebViewInstance {
 
   private _begin(serial: number, href: string, outside: boolean): void {
     this._pending = { serial, url: href, outside }
+    // The navigation below cancels whatever the frame was still loading.
+    this._staleLoad = false
+    this._retries = 0
     // Sandbox flags are read when a navigation starts, so this applies to the load below.
     // Outside pages expect the browser's white canvas; app pages paint their own background.
     this._frame.toggleAttribute('data-outside', outside)
@@ -323,6 +330,7 @@ export class FrameView implements WebViewInstance {
   }
 
   private _cancelPending(): void {
+    if (this._pending) this._staleLoad = true
     this._pending = null
     this._stopWatching()
   }
@@ -351,6 +359,18 @@ export class FrameView implements WebViewInstance {
     const doc = this._reachableDocument()
     const pending = this._pending
     if (!pending && doc?.URL === 'about:blank') return
+    if (!pending && this._staleLoad) {
+      this._staleLoad = false
+      if (doc) this._attach(doc)
+      this._updateEdge()
+      return
+    }
+    if (pending && !pending.outside && !doc) {
+      // The frame settled on what it was loading before (an outside page, or the browser's error
+      // page for it) and dropped the app page asked for meanwhile: ask again.
+      if (this._retries++ < 2) this._navigateFrame(pending.url)
+      return
+    }
     if (pending) {
       this._pending = null
       if (this._timer !== null) clearTimeout(this._timer)
