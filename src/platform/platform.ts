@@ -1,3 +1,4 @@
+import type { AssetBundle } from './asset_bundle.ts'
 import type { CrashReporting } from './crash_reporting.ts'
 import type { DeviceInfo } from './device_info.ts'
 import type { FirebaseCore } from './firebase.ts'
@@ -5,6 +6,9 @@ import type { FlurryAgent } from './flurry.ts'
 import type { Lifecycle } from './lifecycle.ts'
 import type { DeveloperLog, DeviceLog } from './logs.ts'
 import type { Preferences } from './preferences.ts'
+import type { SystemNavigator } from './system_navigator.ts'
+import type { UrlLauncher } from './url_launcher.ts'
+import type { WebViewEngine } from './web_view_engine.ts'
 
 /** Every outside service the runtime talks to. Start-up picks one implementation for the process. */
 export interface Platform {
@@ -16,4 +20,8 @@ export interface Platform {
   preferences: Preferences
   deviceInfo: DeviceInfo
   lifecycle: Lifecycle
+  assetBundle: AssetBundle
+  urlLauncher: UrlLauncher
+  webViewEngine: WebViewEngine
+  systemNavigator: SystemNavigator
 }

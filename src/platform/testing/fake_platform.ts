@@ -1,4 +1,5 @@
 import type { Platform } from '../platform.ts'
+import { FakeAssetBundle } from './fake_asset_bundle.ts'
 import { FakeCrashReporting } from './fake_crash_reporting.ts'
 import {
   FakeDeviceInfo,
@@ -8,6 +9,8 @@ import {
   FakeLog,
   FakePreferences,
 } from './fake_services.ts'
+import { FakeSystemNavigator, FakeUrlLauncher } from './fake_url_launcher.ts'
+import { FakeWebViewEngine } from './fake_web_view_engine.ts'
 import { Journal } from './journal.ts'
 
 /** A platform of recording fakes; `journal` lists the calls of all of them in order. */
@@ -23,6 +26,10 @@ export function createFakePlatform() {
     preferences: new FakePreferences(),
     deviceInfo: new FakeDeviceInfo(),
     lifecycle: new FakeLifecycle(),
+    assetBundle: new FakeAssetBundle(),
+    urlLauncher: new FakeUrlLauncher(),
+    webViewEngine: new FakeWebViewEngine(),
+    systemNavigator: new FakeSystemNavigator(),
   } satisfies Platform & { journal: Journal }
 }
 

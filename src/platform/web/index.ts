@@ -1,4 +1,5 @@
 import type { Platform } from '../platform.ts'
+import { WebAssetBundle } from './web_asset_bundle.ts'
 import { WebCrashReporting } from './web_crash_reporting.ts'
 import { WebDeviceInfo } from './web_device_info.ts'
 import { WebFirebaseCore } from './web_firebase.ts'
@@ -6,9 +7,13 @@ import { WebFlurryAgent } from './web_flurry.ts'
 import { WebLifecycle } from './web_lifecycle.ts'
 import { createWebDeveloperLog, webDeviceLog } from './web_logs.ts'
 import { WebPreferences } from './web_preferences.ts'
+import { WebSystemNavigator } from './web_system_navigator.ts'
+import { WebUrlLauncher } from './web_url_launcher.ts'
+import { WebWebViewEngine } from './web_web_view_engine.ts'
 
 /** The browser implementation of every platform service. */
 export function createWebPlatform(): Platform {
+  const assetBundle = new WebAssetBundle()
   return {
     crashReporting: new WebCrashReporting(),
     deviceLog: webDeviceLog,
@@ -18,5 +23,9 @@ export function createWebPlatform(): Platform {
     preferences: new WebPreferences(),
     deviceInfo: new WebDeviceInfo(),
     lifecycle: new WebLifecycle(),
+    assetBundle,
+    urlLauncher: new WebUrlLauncher(),
+    webViewEngine: new WebWebViewEngine(assetBundle),
+    systemNavigator: new WebSystemNavigator(),
   } satisfies Platform
 }
