@@ -3,7 +3,7 @@ import { useMemo } from 'preact/hooks'
 import type { AppBarLeadingType, BaseActivityModel } from '../builder_base/activities/base_activity_model.ts'
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget.tsx'
 import type { AppBarAction } from '../builder_base/widgets/app_bar/app_bar_action.ts'
-import { useScreenCubit } from '../web_view_activity/use_screen_cubit.ts'
+import { useOwnedCubit } from '../toolkit/state/hooks.ts'
 import { InternalWebViewCubit } from './internal_web_view_cubit.ts'
 import { InternalWebViewCubitContext, WebViewWidget } from './web_view_widget.tsx'
 
@@ -20,7 +20,7 @@ export interface BrowserOpenerModel extends BaseActivityModel {
  * indicator, pull-to-refresh and an error page. Back closes it.
  */
 export function InternalWebView({ url, model }: { url: string; model: BrowserOpenerModel }) {
-  const cubit = useScreenCubit(() => new InternalWebViewCubit())
+  const cubit = useOwnedCubit(() => new InternalWebViewCubit())
   const screenModel = useMemo(
     () => model.copyWith({ appBarActions: [...model.appBarActions], appBarLeadingType: 'backButton' }),
     [model],

@@ -5,13 +5,13 @@ import { useAppModel, useRuntime } from '../builder_base/runtime_context.tsx'
 import { DEFAULT_WEB_VIEW_SETTINGS, type WebViewClient } from '../platform/web_view_engine.ts'
 import { useNavigator, usePopGuard, useRoute } from '../toolkit/navigator/navigator_view.tsx'
 import { Route } from '../toolkit/navigator/route.ts'
+import { useOwnedCubit } from '../toolkit/state/hooks.ts'
 import {
   decideLink,
   resolveDeepLink,
   WEB_VIEW_ERROR_PAGE,
   WEB_VIEW_ERROR_PAGE_MARKER,
 } from './link_policy.ts'
-import { useScreenCubit } from './use_screen_cubit.ts'
 import { WebViewCubit } from './web_view_cubit.ts'
 import { WebViewHost } from './web_view_host.tsx'
 import type { WebViewModel } from './web_view_model.ts'
@@ -33,7 +33,7 @@ function useMounted() {
  * and back walks the page's own history before it leaves the screen.
  */
 export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
-  const cubit = useScreenCubit(() => new WebViewCubit())
+  const cubit = useOwnedCubit(() => new WebViewCubit())
   const app = useAppModel()
   const { platform, navigationController } = useRuntime()
   const navigator = useNavigator()
