@@ -17,14 +17,17 @@ export class WebViewInitial extends WebViewState {}
 export class WebViewRefreshing extends WebViewState {}
 export class WebViewRefreshed extends WebViewState {}
 
-/** The web view screen's state holder: the live view's handle and the pull-to-refresh handle. */
-export class WebViewCubit extends Cubit<WebViewState> {
+/**
+ * A page view's state holder: the live view's handle and the pull-to-refresh handle, publishing
+ * the kind's "refreshing" and "refreshed" states.
+ */
+export abstract class PageViewCubit<S> extends Cubit<S> {
   /** Set once the engine reports the view as created. */
   webViewController: WebViewController | null = null
   readonly refreshController: PullToRefreshController
 
-  constructor() {
-    super(new WebViewInitial())
+  constructor(initial: S) {
+    super(initial)
     this.refreshController = new PullToRefreshController({
       enabled: true,
       onRefresh: () => {
@@ -33,15 +36,31 @@ export class WebViewCubit extends Cubit<WebViewState> {
     })
   }
 
-  /** Ends the pull-to-refresh indicator, then publishes `WebViewRefreshed`. */
+  protected abstract refreshing(): S
+  protected abstract refreshed(): S
+
+  /** Ends the pull-to-refresh indicator, then publishes the refreshed state. */
   finishRefreshing(): void {
     this.refreshController.endRefreshing()
-    this.emit(new WebViewRefreshed())
+    this.emit(this.refreshed())
   }
 
   /** A progress report in percent: 100 ends refreshing even if the load end is never reported. */
   onProgress(progress: number): void {
     if (progress === 100) this.finishRefreshing()
-    else this.emit(new WebViewRefreshing())
+    else this.emit(this.refreshing())
+  }
+}
+
+/** The web view screen's state holder. */
+export class WebViewCubit extends PageViewCubit<WebViewState> {
+  constructor() {
+    super(new WebViewInitial())
+  }
+  protected refreshing(): WebViewState {
+    return new WebViewRefreshing()
+  }
+  protected refreshed(): WebViewState {
+    return new WebViewRefreshed()
   }
 }

@@ -12,13 +12,8 @@ import { Route } from '../../toolkit/navigator/route.ts'
 import { Theme } from '../../toolkit/theme/theme_context.tsx'
 import { themeFromColorScheme } from '../../toolkit/theme/theme_data.ts'
 import { BaseActivity } from '../activities/base_activity.ts'
-import {
-  BaseActivityModel,
-  type BaseActivityModelFields,
-  NO_NATIVE_ADS,
-} from '../activities/base_activity_model.ts'
+import { BaseActivityModel, type BaseActivityModelFields } from '../activities/base_activity_model.ts'
 import { BaseActivityWidget } from '../activities/base_activity_widget.tsx'
-import { SearchType } from '../activities/search_type.ts'
 import { AppModel } from '../models/app_model.ts'
 import {
   AppModelContext,
@@ -30,6 +25,7 @@ import {
 import { GamificationCubit } from '../services/gamification/gamification_cubit.ts'
 import { NavigationController } from '../services/navigation_controller.ts'
 import { AppDrawer, type DrawerEntry } from '../widgets/drawer/app_drawer.ts'
+import { modelFields } from './model_fields.ts'
 
 export const testTheme = themeFromColorScheme({
   brightness: 'light',
@@ -66,23 +62,7 @@ export class TestPageActivity extends BaseActivity<TestPageModel> {
 }
 
 export function testPage(routePath: string, title: string, extra: Partial<BaseActivityModelFields> = {}) {
-  return new TestPageActivity(
-    new TestPageModel({
-      routePath,
-      icon: { codePoint: 0xf1c9, fontFamily: 'Font Awesome 5 Free', weight: 400 },
-      title,
-      searchType: SearchType.none,
-      tags: [],
-      appBarLeadingType: 'backButton',
-      appBarActions: [],
-      bannerEnabled: false,
-      interstitialEnabled: false,
-      bannerPlacements: [],
-      interstitialPlacements: [],
-      nativeAdSettings: NO_NATIVE_ADS,
-      ...extra,
-    }),
-  )
+  return new TestPageActivity(new TestPageModel(modelFields(routePath, { title, ...extra })))
 }
 
 export function testAppModel(
