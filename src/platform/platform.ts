@@ -5,6 +5,8 @@ import type { FlurryAgent } from './flurry.ts'
 import type { Lifecycle } from './lifecycle.ts'
 import type { DeveloperLog, DeviceLog } from './logs.ts'
 import type { Preferences } from './preferences.ts'
+import type { ShareSheet } from './share_sheet.ts'
+import type { TemporaryFiles } from './temp_files.ts'
 
 /** Every outside service the runtime talks to. Start-up picks one implementation for the process. */
 export interface Platform {
@@ -16,4 +18,6 @@ export interface Platform {
   preferences: Preferences
   deviceInfo: DeviceInfo
   lifecycle: Lifecycle
+  shareSheet: ShareSheet
+  temporaryFiles: TemporaryFiles
 }

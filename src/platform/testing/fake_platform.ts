@@ -8,6 +8,8 @@ import {
   FakeLog,
   FakePreferences,
 } from './fake_services.ts'
+import { FakeShareSheet } from './fake_share_sheet.ts'
+import { FakeTemporaryFiles } from './fake_temp_files.ts'
 import { Journal } from './journal.ts'
 
 /** A platform of recording fakes; `journal` lists the calls of all of them in order. */
@@ -23,6 +25,8 @@ export function createFakePlatform() {
     preferences: new FakePreferences(),
     deviceInfo: new FakeDeviceInfo(),
     lifecycle: new FakeLifecycle(),
+    shareSheet: new FakeShareSheet(journal),
+    temporaryFiles: new FakeTemporaryFiles(journal),
   } satisfies Platform & { journal: Journal }
 }
 

@@ -6,9 +6,12 @@ import { WebFlurryAgent } from './web_flurry.ts'
 import { WebLifecycle } from './web_lifecycle.ts'
 import { createWebDeveloperLog, webDeviceLog } from './web_logs.ts'
 import { WebPreferences } from './web_preferences.ts'
+import { WebShareSheet } from './web_share_sheet.ts'
+import { WebTemporaryFiles } from './web_temp_files.ts'
 
 /** The browser implementation of every platform service. */
 export function createWebPlatform(): Platform {
+  const temporaryFiles = new WebTemporaryFiles()
   return {
     crashReporting: new WebCrashReporting(),
     deviceLog: webDeviceLog,
@@ -18,5 +21,7 @@ export function createWebPlatform(): Platform {
     preferences: new WebPreferences(),
     deviceInfo: new WebDeviceInfo(),
     lifecycle: new WebLifecycle(),
+    shareSheet: new WebShareSheet(temporaryFiles),
+    temporaryFiles,
   } satisfies Platform
 }
