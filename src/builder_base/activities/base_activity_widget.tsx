@@ -1,48 +1,81 @@
-import type { ComponentChildren, VNode } from 'preact'
-import { AppBar } from '../../toolkit/material/app_bar.tsx'
+import type { ComponentChildren } from 'preact'
+import { useMemo } from 'preact/hooks'
+import { useOwnedCubit } from '../../toolkit/state/hooks.ts'
 import { Theme } from '../../toolkit/theme/theme_context.tsx'
-import { useAppModel } from '../runtime_context.tsx'
+import { appBarElevation, queryHandler, scaffoldActions, showsLeading } from '../helpers/app_bar_helpers.ts'
+import { useAppModel, usePlatform } from '../runtime_context.tsx'
 import { GamificationBuilder } from '../services/gamification/gamification_builder.tsx'
-import { AboutButton } from '../widgets/app_bar/about_button.tsx'
-import type { AppBarAction } from '../widgets/app_bar/app_bar_action.ts'
-import { BackButton } from '../widgets/app_bar/leading_button.tsx'
+import { useRatePromptCheck } from '../services/rate_app/rate_prompt_check.ts'
+import { SearchQueryCubit, SearchQueryCubitContext } from '../services/search/search_query_cubit.ts'
+import { SearchContentSwitcher } from '../services/search/search_results_view.tsx'
+import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar.tsx'
+import { DrawerScope } from '../widgets/drawer/drawer_scope.tsx'
 import type { BaseActivityModel } from './base_activity_model.ts'
+import './base_activity_widget.css'
 
-/** The actions of a scaffolded screen, in order: the record's own, then About unless this is the about page. */
-export function scaffoldActions(model: BaseActivityModel): readonly AppBarAction[] {
-  return [...model.actions, ...(model.routePath.includes('/about') ? [] : [AboutButton])]
+/** The app bar over the content, and the search results that cross-fade over the content. */
+function ScaffoldBody({ model, children }: { model: BaseActivityModel; children: ComponentChildren }) {
+  const app = useAppModel()
+  const { deviceLog } = usePlatform()
+  const cubit = useOwnedCubit(() => new SearchQueryCubit(deviceLog))
+  const theme = model.theme ?? app.globalTheme
+  // The handler reads the activities when a query comes, not when the screen is built.
+  const onQueryChanged = useMemo(
+    () => queryHandler(model.searchType, cubit, () => app.activities),
+    [model.searchType, cubit, app],
+  )
+  return (
+    <SearchQueryCubitContext.Provider value={cubit}>
+      <div class="scaffold-column">
+        <AppBarWithSearchBar
+          title={model.title}
+          showLeading={showsLeading(model)}
+          elevation={appBarElevation(theme)}
+          actions={scaffoldActions(model)}
+          onQueryChanged={onQueryChanged}
+        />
+        <div class="scaffold-content">
+          <SearchContentSwitcher cubit={cubit} variant="scaffold">
+            {children}
+          </SearchContentSwitcher>
+        </div>
+      </div>
+    </SearchQueryCubitContext.Provider>
+  )
 }
 
-function renderActions(actions: readonly AppBarAction[]): VNode[] {
-  return actions.map((action) => <span key={action.menuEntry.title}>{action.iconButton()}</span>)
+export interface BaseActivityWidgetProps {
+  /** The activity's settings record (possibly a copy made by the kind's screen). */
+  model: BaseActivityModel
+  /** The kind's own content, placed under the app bar. */
+  children: ComponentChildren
 }
 
 /**
- * The common frame of a screen: the record's theme (or the global one), its accessibility label,
- * the app bar with title, leading element and actions, the content and the bottom slot.
+ * The common frame of a web view, gallery or about screen: the record's accessibility label, its
+ * theme (or the global one), the scaffold colour, the side drawer for leading type "drawer", the
+ * app bar with search, the content with the search results over it, the gamification overlay and
+ * the bottom slot. After every frame it builds, it asks the rate prompt whether to show.
  */
-export function BaseActivityWidget({
-  model,
-  children,
-}: {
-  model: BaseActivityModel
-  children: ComponentChildren
-}) {
+export function BaseActivityWidget({ model, children }: BaseActivityWidgetProps) {
   const app = useAppModel()
+  useRatePromptCheck()
   const theme = model.theme ?? app.globalTheme
-  const showLeading = model.appBarLeadingType !== 'none'
+  const drawer = model.appBarLeadingType === 'drawer' ? app.appDrawer : null
   return (
-    <Theme data={theme} class="activity-theme">
-      <section class="activity-screen" aria-label={model.semanticLabel}>
-        <AppBar
-          leading={showLeading ? <BackButton /> : null}
-          title={model.title}
-          actions={renderActions(scaffoldActions(model))}
-        />
-        <div class="activity-content">{children}</div>
-        <div class="activity-bottom" />
-        <GamificationBuilder routePath={model.routePath} />
-      </section>
-    </Theme>
+    <section class="scaffold-root" aria-label={model.semanticLabel}>
+      <Theme data={theme} class="scaffold-theme">
+        <div class="scaffold-background">
+          <DrawerScope drawer={drawer}>
+            <div class="scaffold-body">
+              <ScaffoldBody model={model}>{children}</ScaffoldBody>
+              <GamificationBuilder routePath={model.routePath} />
+            </div>
+          </DrawerScope>
+          {/* The bottom banner slot of this record. */}
+          <div class="scaffold-bottom" />
+        </div>
+      </Theme>
+    </section>
   )
 }

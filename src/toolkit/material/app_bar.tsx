@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact'
+import type { ComponentChildren, JSX } from 'preact'
 
 export interface AppBarProps {
   leading?: ComponentChildren
@@ -9,16 +9,36 @@ export interface AppBarProps {
   /** Extra content under the toolbar (a search field overlay, say). */
   children?: ComponentChildren
   class?: string
+  style?: JSX.CSSProperties
+  /** Opacity of the toolbar's contents (a header scrolling away fades them), 0..1. */
+  toolbarOpacity?: number
+  /** Takes the toolbar out of reach (while an overlay covers it). */
+  toolbarInert?: boolean
 }
 
 /** The top app bar: status-bar inset, then a 56 px toolbar with leading, title and actions. */
-export function AppBar({ leading, title, actions, elevation = 4, children, class: className }: AppBarProps) {
+export function AppBar({
+  leading,
+  title,
+  actions,
+  elevation = 4,
+  children,
+  class: className,
+  style,
+  toolbarOpacity,
+  toolbarInert,
+}: AppBarProps) {
   return (
     <header
       class={className ? `mat-app-bar ${className}` : 'mat-app-bar'}
       data-elevation={elevation > 0 ? Math.min(Math.round(elevation), 8) : 0}
+      style={style}
     >
-      <div class="mat-toolbar">
+      <div
+        class="mat-toolbar"
+        inert={toolbarInert}
+        style={toolbarOpacity !== undefined && toolbarOpacity < 1 ? { opacity: toolbarOpacity } : undefined}
+      >
         {leading ? <div class="mat-toolbar-leading">{leading}</div> : null}
         <h1 class="mat-toolbar-title">{title}</h1>
         <div class="mat-toolbar-actions">{actions}</div>

@@ -1,0 +1,148 @@
+import type { ComponentChildren } from 'preact'
+import { memo } from 'preact/compat'
+import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks'
+import { statusBarHeight } from '../../../toolkit/layout/screen_size.ts'
+import { AppBar } from '../../../toolkit/material/app_bar.tsx'
+import { useCubitState } from '../../../toolkit/state/hooks.ts'
+import type { TextStyle } from '../../../toolkit/theme/theme_data.ts'
+import type { AppBarAction } from './app_bar_action.ts'
+import { AppBarActions } from './app_bar_actions.tsx'
+import { TOOLBAR_HEIGHT } from './app_bar_with_search_bar.tsx'
+import { CustomSliverDelegate } from './custom_sliver_delegate.ts'
+import { useDefaultLeading } from './leading_button.tsx'
+import { type SearchBarBloc, SearchBarClosedState, useSearchBarBloc } from './search_bar_bloc.ts'
+import { SearchBarWidget } from './search_bar_widget.tsx'
+import './app_bar_with_search_bar.css'
+
+export interface SliverAppBarWithSearchBarProps {
+  title: ComponentChildren
+  /** Whether to show the default leading element (drawer button, or back arrow when a page lies below). */
+  showLeading: boolean
+  /** Elevation once content is scrolled under the header; 4 when absent. */
+  elevation?: number
+  actions: readonly AppBarAction[]
+  /** Drawn behind the toolbar. */
+  flexibleSpace?: ComponentChildren
+  /** The header's expanded height without the status bar (a dashboard's `headerHeight`). */
+  expandedHeight: number
+  /** Whether the content below the header is scrolled (raises the header). */
+  innerBoxIsScrolled: boolean
+  /** Receives the search field's texts (see `SearchBarWidget`). */
+  onQueryChanged: (text: string) => void
+  /** The theme's app bar text styles; a change rebuilds the header. */
+  toolbarTextStyle?: TextStyle
+  titleTextStyle?: TextStyle
+  /**
+   * How far the content has scrolled into the header. When absent the header follows its nearest
+   * scrolling ancestor itself: place it as the first child of the scrolling view.
+   */
+  scrollOffset?: number
+}
+
+function scrollParent(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY
+    if (overflow === 'auto' || overflow === 'scroll') return p
+  }
+  return null
+}
+
+/** Follows how far the scrolling ancestor has scrolled past the header's top edge. */
+function useTrackedOffset(host: { current: HTMLElement | null }, enabled: boolean, max: number): number {
+  const [offset, setOffset] = useState(0)
+  useLayoutEffect(() => {
+    const el = host.current
+    const scroller = enabled && el ? scrollParent(el) : null
+    if (!el || !scroller) return
+    const update = () => {
+      const past = scroller.getBoundingClientRect().top - el.getBoundingClientRect().top
+      setOffset(Math.min(max, Math.max(0, past)))
+    }
+    update()
+    scroller.addEventListener('scroll', update, { passive: true })
+    return () => scroller.removeEventListener('scroll', update)
+  }, [host, enabled, max])
+  return offset
+}
+
+interface HeaderProps {
+  delegate: CustomSliverDelegate
+  bloc: SearchBarBloc
+  scrollOffset: number | undefined
+}
+
+function HeaderContent({ delegate, bloc, scrollOffset }: HeaderProps) {
+  const host = useRef<HTMLDivElement>(null)
+  const tracked = useTrackedOffset(host, scrollOffset === undefined, delegate.maxExtent)
+  const s = scrollOffset ?? tracked
+  const leading = useDefaultLeading(delegate.showLeading)
+  const searchOpen = !(useCubitState(bloc) instanceof SearchBarClosedState)
+  return (
+    <div
+      ref={host}
+      class="sliver-app-bar"
+      style={{ position: 'relative', height: `${delegate.maxExtent}px` }}
+    >
+      <div
+        class="sliver-app-bar-content"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: `${delegate.currentHeight(s)}px`,
+        }}
+      >
+        <AppBar
+          class="search-app-bar"
+          style={{ height: '100%' }}
+          leading={leading}
+          title={delegate.title}
+          actions={<AppBarActions actions={delegate.actions} />}
+          elevation={delegate.elevationFor(false)}
+          toolbarOpacity={delegate.toolbarOpacity(s)}
+          toolbarInert={searchOpen}
+        >
+          {delegate.flexibleSpace ? <div class="app-bar-flexible-space">{delegate.flexibleSpace}</div> : null}
+          <SearchBarWidget onQueryChanged={delegate.onQueryChanged} height={TOOLBAR_HEIGHT} />
+        </AppBar>
+      </div>
+    </div>
+  )
+}
+
+const Header = memo(
+  HeaderContent,
+  (prev, next) =>
+    prev.bloc === next.bloc &&
+    prev.scrollOffset === next.scrollOffset &&
+    !next.delegate.shouldRebuild(prev.delegate),
+)
+
+/**
+ * The dashboard header: an app bar with the search overlay that scrolls away with the content,
+ * its toolbar fading as it goes. It uses the `SearchBarBloc` the screen provides above it.
+ */
+export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps) {
+  const bloc = useSearchBarBloc()
+  if (!bloc) throw new Error('SliverAppBarWithSearchBar needs a SearchBarBloc above it')
+  const latest = useRef(props.onQueryChanged)
+  latest.current = props.onQueryChanged
+  const onQueryChanged = useCallback((text: string) => latest.current(text), [])
+  const topPadding = statusBarHeight()
+  const delegate = new CustomSliverDelegate({
+    collapsedHeight: TOOLBAR_HEIGHT + topPadding,
+    topPadding,
+    expandedHeight: props.expandedHeight,
+    title: props.title,
+    showLeading: props.showLeading,
+    actions: props.actions,
+    flexibleSpace: props.flexibleSpace,
+    elevation: props.elevation,
+    innerBoxIsScrolled: props.innerBoxIsScrolled,
+    onQueryChanged,
+    toolbarTextStyle: props.toolbarTextStyle,
+    titleTextStyle: props.titleTextStyle,
+  })
+  return <Header delegate={delegate} bloc={bloc} scrollOffset={props.scrollOffset} />
+}

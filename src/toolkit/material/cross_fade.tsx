@@ -1,0 +1,27 @@
+import type { ComponentChildren } from 'preact'
+import './cross_fade.css'
+
+export interface CrossFadeProps {
+  /** Which child is shown: the second when true. */
+  showSecond: boolean
+  first: ComponentChildren
+  second: ComponentChildren
+  durationMs?: number
+}
+
+/**
+ * Fades between two children laid over each other. Both stay mounted, so the hidden one keeps its
+ * state (a loaded page, a scroll position); it is inert and, once faded out, invisible.
+ */
+export function CrossFade({ showSecond, first, second, durationMs = 200 }: CrossFadeProps) {
+  return (
+    <div class="mat-cross-fade" style={{ '--cross-fade-duration': `${durationMs}ms` }}>
+      <div class="mat-cross-fade-child" data-shown={String(!showSecond)} inert={showSecond}>
+        {first}
+      </div>
+      <div class="mat-cross-fade-child" data-shown={String(showSecond)} inert={!showSecond}>
+        {second}
+      </div>
+    </div>
+  )
+}
