@@ -2,8 +2,16 @@ import './dashboard.css'
 import { useEffect } from 'preact/hooks'
 import type { DashboardWidget } from '../builder_base/models/dashboard_tile.ts'
 import { useAppModel, usePlatform } from '../builder_base/runtime_context.tsx'
+import { useRatePromptCheck } from '../builder_base/services/rate_app/rate_prompt_check.ts'
+import {
+  SearchQueryCubit,
+  SearchQueryCubitContext,
+} from '../builder_base/services/search/search_query_cubit.ts'
 import { BackButton } from '../builder_base/widgets/app_bar/leading_button.tsx'
+import { SearchBarBloc, SearchBarBlocContext } from '../builder_base/widgets/app_bar/search_bar_bloc.ts'
+import { DrawerScope } from '../builder_base/widgets/drawer/drawer_scope.tsx'
 import { AppBar } from '../toolkit/material/app_bar.tsx'
+import { useOwnedCubit } from '../toolkit/state/hooks.ts'
 import { Theme } from '../toolkit/theme/theme_context.tsx'
 import type { DashboardModel } from './dashboard_model.ts'
 import { DashboardDefinitionError, resolveDashboardTiles } from './dashboard_tiles.ts'
@@ -31,10 +39,19 @@ function DefinitionErrorView({ model, error }: { model: DashboardModel; error: D
   )
 }
 
-/** The dashboard screen: its theme's background, the header and tiles, and the bottom banner slot. */
+/**
+ * The dashboard screen: its theme's background, the drawer for leading type "drawer", the header
+ * and tiles under the screen's own search bar and search query holders, and the bottom banner
+ * slot. After every frame it builds, it asks the rate prompt whether to show.
+ */
 export default function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const app = useAppModel()
+  const { deviceLog } = usePlatform()
+  useRatePromptCheck()
+  const searchBarBloc = useOwnedCubit(() => new SearchBarBloc())
+  const searchQueryCubit = useOwnedCubit(() => new SearchQueryCubit(deviceLog))
   const theme = model.theme ?? app.globalTheme
+  const drawer = model.appBarLeadingType === 'drawer' ? app.appDrawer : null
   let tiles: readonly DashboardWidget[] = []
   let error: DashboardDefinitionError | null = null
   try {
@@ -46,11 +63,24 @@ export default function DashboardActivityWidget({ model }: { model: DashboardMod
   return (
     <Theme data={theme} class="dashboard-theme">
       <section class="dashboard-screen" aria-label={model.semanticLabel}>
-        {error ? (
-          <DefinitionErrorView model={model} error={error} />
-        ) : (
-          <NestedScrollViewContainer model={model} theme={theme} tiles={tiles} />
-        )}
+        <DrawerScope drawer={drawer}>
+          <SearchBarBlocContext.Provider value={searchBarBloc}>
+            <SearchQueryCubitContext.Provider value={searchQueryCubit}>
+              {error ? (
+                <DefinitionErrorView model={model} error={error} />
+              ) : (
+                <NestedScrollViewContainer
+                  model={model}
+                  theme={theme}
+                  tiles={tiles}
+                  searchBarBloc={searchBarBloc}
+                  searchQueryCubit={searchQueryCubit}
+                />
+              )}
+            </SearchQueryCubitContext.Provider>
+          </SearchBarBlocContext.Provider>
+        </DrawerScope>
+        {/* The bottom banner slot of this record. */}
         <div class="dashboard-bottom" />
       </section>
     </Theme>
