@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact'
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { buildFixtureAppModel, FIXTURE_ROUTES } from '../builder/fixture/fixture_definition.ts'
 import { SearchType } from '../builder_base/activities/search_type.ts'
 import type { DashboardWidget } from '../builder_base/models/dashboard_tile.ts'
@@ -26,6 +26,9 @@ class CountingMap<K, V> extends Map<K, V> {
     return super.get(key)
   }
 }
+
+// The screen's code is a chunk of its own; load it once before the timed waits of the tests.
+beforeAll(() => import('./dashboard_activity_widget.tsx'))
 
 describe('tile resolution', () => {
   it('resolves a dashboard once, however often it is opened', async () => {

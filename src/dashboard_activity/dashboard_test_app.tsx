@@ -37,7 +37,8 @@ export function renderApp(app: AppModel) {
   return { platform, navigator: () => navigator }
 }
 
-export const dashboardPage = () => screen.findByRole('region', { name: 'Dashboard page' })
+/** The dashboard screen, once its code (a separate chunk) has arrived. */
+export const dashboardPage = () => screen.findByRole('region', { name: 'Dashboard page' }, { timeout: 5000 })
 
 export const HOME = '/dashboard_1700000000_0000000f01'
 

@@ -7,13 +7,6 @@ import { ActivityCard, LinkCard, ListItemDashboardWidget } from './dashboard_wid
 import { ListItemRow } from './list_item_row.tsx'
 import { openExternally } from './open_externally.ts'
 
-/** A first guess at a row's height before it is measured: its margins around its taller part. */
-export function estimateTileExtent(tile: DashboardWidget): number {
-  if (!(tile instanceof ListItemDashboardWidget)) return 0
-  const title = (tile.titleStyle.fontSize ?? 14) * 1.2 + 4
-  return tile.margin.top + tile.margin.bottom + Math.max(title, tile.leadingImage ? 80 : 0)
-}
-
 /** Draws one tile by its kind; its tap opens its activity through the controller, or its link. */
 export function DashboardTileView({
   tile,

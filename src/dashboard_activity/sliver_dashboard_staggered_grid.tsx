@@ -108,16 +108,26 @@ const GridState = memo(function GridState({
     const next = visible(latest.current.layout)
     if (!sameIndices(next, latest.current.mounted)) setMounted(next)
   }
-  useEffect(() => scroll.subscribe(() => refresh.current()), [scroll])
-  useLayoutEffect(() => {
+  // Where the grid starts in the scroll view. Read only when layout is fresh (scrolling, resizing),
+  // never while a render has left it dirty.
+  const measureTop = useRef(() => {})
+  measureTop.current = () => {
     const grid = gridRef.current
     const scroller = scroll.element
-    if (grid && scroller) {
+    if (grid && scroller && scroller.clientHeight > 0) {
       gridTop.current =
         grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
     }
-    refresh.current()
-  })
+  }
+  useEffect(
+    () =>
+      scroll.subscribe(() => {
+        measureTop.current()
+        refresh.current()
+      }),
+    [scroll],
+  )
+  useLayoutEffect(() => refresh.current())
 
   const [fitTiles] = useState(() => new Map<HTMLElement, DashboardWidget>())
   // Width of the grid and heights of the mounted fit tiles; a page that is covered (not laid out,
@@ -134,6 +144,8 @@ const GridState = memo(function GridState({
             if (w === 0) continue
             if (target === gridRef.current) {
               setWidth((old) => (Math.abs(old - w) > 0.5 ? w : old))
+              measureTop.current()
+              refresh.current()
               continue
             }
             const tile = fitTiles.get(target)
