@@ -39,23 +39,23 @@ export function useOverscrollBounce(
     const onMove = (e: TouchEvent) => {
       if (e.touches.length !== 1) return
       const y = e.touches[0]?.clientY ?? lastY
-      const down = y > lastY
+      const previous = lastY
       lastY = y
       if (edgeY === null) {
         // The pull begins where the content reaches its edge, not where the finger went down.
-        if ((down && atTop()) || (!down && atBottom())) edgeY = y
+        const down = y > previous
+        if ((down && atTop()) || (y < previous && atBottom())) edgeY = previous
         else return
       }
       const distance = y - edgeY
-      const pullingDown = atTop() && distance > 0
-      const pullingUp = atBottom() && distance < 0
-      if (!pullingDown && !pullingUp) {
+      if ((distance > 0 && atTop()) || (distance < 0 && atBottom())) {
+        if (e.cancelable) e.preventDefault()
+        show(rubberBand(distance, scroller.clientHeight))
+      } else if (distance !== 0) {
+        // Back past the edge: the content scrolls normally again.
         edgeY = null
         show(0)
-        return
       }
-      if (e.cancelable) e.preventDefault()
-      show(rubberBand(distance, scroller.clientHeight))
     }
     const onEnd = () => {
       edgeY = null

@@ -101,6 +101,28 @@ test.describe('dashboard header', () => {
   })
 })
 
+test.describe('dashboard overscroll', () => {
+  test.use({ hasTouch: true })
+
+  test('a pull past the top drags the screen, which springs back when let go', async ({ page, context }) => {
+    await openApp(page)
+    const title = page.getByRole('heading', { name: 'Fixture Home' })
+    const top = async () => (await title.boundingBox())?.y ?? Number.NaN
+    const resting = await top()
+    const cdp = await context.newCDPSession(page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 196, y }] })
+    await touch('touchStart', 300)
+    for (let y = 320; y <= 500; y += 20) await touch('touchMove', y)
+    // Dragged, with resistance: less than the finger's 200.
+    const pulled = (await top()) - resting
+    expect(pulled).toBeGreaterThan(20)
+    expect(pulled).toBeLessThan(200)
+    await touch('touchEnd')
+    await expect.poll(top).toBe(resting)
+  })
+})
+
 test.describe('sharing the app', () => {
   test('hands the store link and the invitation to the share sheet', async ({ page }) => {
     await page.addInitScript(() => {
