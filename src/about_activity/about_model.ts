@@ -1,4 +1,5 @@
 import {
+  type AppBarLeadingType,
   BaseActivityModel,
   type BaseActivityModelFields,
 } from '../builder_base/activities/base_activity_model.ts'
@@ -42,7 +43,15 @@ export class AboutModel extends BaseActivityModel implements AboutModelFields {
     return 'About page'
   }
 
-  copyWith(changes: { appBarActions?: readonly AppBarAction[] }): AboutModel {
-    return new AboutModel({ ...this, ...changes })
+  /** A copy with the given fields changed (the in-app browser's frame is one). */
+  copyWith(changes: {
+    appBarActions?: readonly AppBarAction[]
+    appBarLeadingType?: AppBarLeadingType
+  }): AboutModel {
+    return new AboutModel({
+      ...this,
+      appBarActions: changes.appBarActions ?? this.appBarActions,
+      appBarLeadingType: changes.appBarLeadingType ?? this.appBarLeadingType,
+    })
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact'
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { buildFixtureAppModel, FIXTURE_ROUTES } from '../builder/fixture/fixture_definition.ts'
 import { SearchType } from '../builder_base/activities/search_type.ts'
 import type { DashboardWidget } from '../builder_base/models/dashboard_tile.ts'
@@ -116,7 +116,6 @@ describe('dashboard screen', () => {
   })
 
   it('opens a link card outside the app, and only logs a link that cannot be opened', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null)
     const fixture = buildFixtureAppModel()
     const home = fixture
       .findActivity(FIXTURE_ROUTES.home)
@@ -135,14 +134,12 @@ describe('dashboard screen', () => {
     )
     const { platform, navigator } = renderApp(appWith(fixture, [dashboard]))
     fireEvent.click(await screen.findByRole('button', { name: 'Link Card' }))
-    expect(open).toHaveBeenCalledWith(
-      'https://example.com/store?id=com.example.fixture',
-      '_blank',
-      'noopener,noreferrer',
+    await waitFor(() =>
+      expect(platform.urlLauncher.launched).toEqual(['https://example.com/store?id=com.example.fixture']),
     )
     fireEvent.click(screen.getByRole('button', { name: 'Bad link' }))
     await waitFor(() => expect(platform.deviceLog.lines).toContain('Could not launch ftp://example.com/file'))
-    expect(open).toHaveBeenCalledTimes(1)
+    expect(platform.urlLauncher.launched).toHaveLength(1)
     expect(navigator().routes).toHaveLength(1)
     expect(screen.queryByRole('status')).toBeNull()
   })

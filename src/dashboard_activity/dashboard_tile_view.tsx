@@ -1,11 +1,11 @@
 import type { VNode } from 'preact'
+import { openExternally } from '../builder_base/helpers/open_externally.ts'
 import type { DashboardWidget } from '../builder_base/models/dashboard_tile.ts'
 import { useRuntime } from '../builder_base/runtime_context.tsx'
 import { useNavigator } from '../toolkit/navigator/navigator_view.tsx'
 import { DashboardCard } from './dashboard_card.tsx'
 import { ActivityCard, LinkCard, ListItemDashboardWidget } from './dashboard_widgets.ts'
 import { ListItemRow } from './list_item_row.tsx'
-import { openExternally } from './open_externally.ts'
 
 /** Draws one tile by its kind; its tap opens its activity through the controller, or its link. */
 export function DashboardTileView({
@@ -28,7 +28,7 @@ export function DashboardTileView({
   if (tile instanceof LinkCard) {
     // Started without waiting; an address nothing can open is only logged.
     const open = () => {
-      openExternally(platform, tile.url).catch((error: unknown) =>
+      openExternally(platform.urlLauncher, tile.url).catch((error: unknown) =>
         platform.deviceLog.info(error instanceof Error ? error.message : String(error)),
       )
     }

@@ -1,4 +1,5 @@
 import {
+  type AppBarLeadingType,
   BaseActivityModel,
   type BaseActivityModelFields,
 } from '../builder_base/activities/base_activity_model.ts'
@@ -31,7 +32,17 @@ export class WebViewModel extends BaseActivityModel implements WebViewModelField
     return 'Web view page'
   }
 
-  copyWith(changes: { appBarActions?: readonly AppBarAction[]; initialUrl?: string }): WebViewModel {
-    return new WebViewModel({ ...this, ...changes })
+  /** A copy with the given fields changed; every other field is copied unchanged. */
+  copyWith(changes: {
+    appBarActions?: readonly AppBarAction[]
+    appBarLeadingType?: AppBarLeadingType
+    initialUrl?: string
+  }): WebViewModel {
+    return new WebViewModel({
+      ...this,
+      appBarActions: changes.appBarActions ?? this.appBarActions,
+      appBarLeadingType: changes.appBarLeadingType ?? this.appBarLeadingType,
+      initialUrl: changes.initialUrl ?? this.initialUrl,
+    })
   }
 }

@@ -6,7 +6,8 @@ import { join } from 'node:path'
 
 const here = new URL('.', import.meta.url).pathname
 let status =
-  spawnSync('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts'], { stdio: 'inherit' }).status ?? 1
+  spawnSync('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts'], { stdio: 'inherit' })
+    .status ?? 1
 for (const file of readdirSync(here)
   .filter((f) => f.endsWith('.browser.mjs'))
   .sort()) {

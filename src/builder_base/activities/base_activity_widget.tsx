@@ -1,11 +1,12 @@
 import type { ComponentChildren } from 'preact'
-import { useMemo } from 'preact/hooks'
+import { useEffect, useMemo } from 'preact/hooks'
+import { useNavigator } from '../../toolkit/navigator/navigator_view.tsx'
 import { useOwnedCubit } from '../../toolkit/state/hooks.ts'
 import { Theme } from '../../toolkit/theme/theme_context.tsx'
 import { appBarElevation, queryHandler, scaffoldActions, showsLeading } from '../helpers/app_bar_helpers.ts'
 import { useAppModel, usePlatform } from '../runtime_context.tsx'
 import { GamificationBuilder } from '../services/gamification/gamification_builder.tsx'
-import { useRatePromptCheck } from '../services/rate_app/rate_prompt_check.ts'
+import { checkRatePrompt } from '../services/rate_app/rate_prompt_check.ts'
 import { SearchQueryCubit, SearchQueryCubitContext } from '../services/search/search_query_cubit.ts'
 import { SearchContentSwitcher } from '../services/search/search_results_view.tsx'
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar.tsx'
@@ -59,7 +60,11 @@ export interface BaseActivityWidgetProps {
  */
 export function BaseActivityWidget({ model, children }: BaseActivityWidgetProps) {
   const app = useAppModel()
-  useRatePromptCheck()
+  const navigator = useNavigator()
+  // After every frame this build produces, not only the first.
+  useEffect(() => {
+    checkRatePrompt({ navigator })
+  })
   const theme = model.theme ?? app.globalTheme
   const drawer = model.appBarLeadingType === 'drawer' ? app.appDrawer : null
   return (

@@ -1,4 +1,5 @@
 import type { Platform } from '../platform.ts'
+import { FakeAssetBundle } from './fake_asset_bundle.ts'
 import { FakeCrashReporting } from './fake_crash_reporting.ts'
 import {
   FakeDeviceInfo,
@@ -10,6 +11,8 @@ import {
 } from './fake_services.ts'
 import { FakeShareSheet } from './fake_share_sheet.ts'
 import { FakeTemporaryFiles } from './fake_temp_files.ts'
+import { FakeSystemNavigator, FakeUrlLauncher } from './fake_url_launcher.ts'
+import { FakeWebViewEngine } from './fake_web_view_engine.ts'
 import { Journal } from './journal.ts'
 
 /** A platform of recording fakes; `journal` lists the calls of all of them in order. */
@@ -25,6 +28,10 @@ export function createFakePlatform() {
     preferences: new FakePreferences(),
     deviceInfo: new FakeDeviceInfo(),
     lifecycle: new FakeLifecycle(),
+    assetBundle: new FakeAssetBundle(),
+    urlLauncher: new FakeUrlLauncher(),
+    webViewEngine: new FakeWebViewEngine(),
+    systemNavigator: new FakeSystemNavigator(),
     shareSheet: new FakeShareSheet(journal),
     temporaryFiles: new FakeTemporaryFiles(journal),
   } satisfies Platform & { journal: Journal }

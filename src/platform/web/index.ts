@@ -1,4 +1,5 @@
 import type { Platform } from '../platform.ts'
+import { WebAssetBundle } from './web_asset_bundle.ts'
 import { WebCrashReporting } from './web_crash_reporting.ts'
 import { WebDeviceInfo } from './web_device_info.ts'
 import { WebFirebaseCore } from './web_firebase.ts'
@@ -7,10 +8,14 @@ import { WebLifecycle } from './web_lifecycle.ts'
 import { createWebDeveloperLog, webDeviceLog } from './web_logs.ts'
 import { WebPreferences } from './web_preferences.ts'
 import { WebShareSheet } from './web_share_sheet.ts'
+import { WebSystemNavigator } from './web_system_navigator.ts'
 import { WebTemporaryFiles } from './web_temp_files.ts'
+import { WebUrlLauncher } from './web_url_launcher.ts'
+import { WebWebViewEngine } from './web_web_view_engine.ts'
 
 /** The browser implementation of every platform service. */
 export function createWebPlatform(): Platform {
+  const assetBundle = new WebAssetBundle()
   const temporaryFiles = new WebTemporaryFiles()
   return {
     crashReporting: new WebCrashReporting(),
@@ -21,6 +26,10 @@ export function createWebPlatform(): Platform {
     preferences: new WebPreferences(),
     deviceInfo: new WebDeviceInfo(),
     lifecycle: new WebLifecycle(),
+    assetBundle,
+    urlLauncher: new WebUrlLauncher(),
+    webViewEngine: new WebWebViewEngine(assetBundle),
+    systemNavigator: new WebSystemNavigator(),
     shareSheet: new WebShareSheet(temporaryFiles),
     temporaryFiles,
   } satisfies Platform

@@ -37,6 +37,7 @@ export function AppBar({
       <div
         class="mat-toolbar"
         inert={toolbarInert}
+        aria-hidden={toolbarInert ? 'true' : undefined}
         style={toolbarOpacity !== undefined && toolbarOpacity < 1 ? { opacity: toolbarOpacity } : undefined}
       >
         {leading ? <div class="mat-toolbar-leading">{leading}</div> : null}

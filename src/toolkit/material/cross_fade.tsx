@@ -16,10 +16,20 @@ export interface CrossFadeProps {
 export function CrossFade({ showSecond, first, second, durationMs = 200 }: CrossFadeProps) {
   return (
     <div class="mat-cross-fade" style={{ '--cross-fade-duration': `${durationMs}ms` }}>
-      <div class="mat-cross-fade-child" data-shown={String(!showSecond)} inert={showSecond}>
+      <div
+        class="mat-cross-fade-child"
+        data-shown={String(!showSecond)}
+        inert={showSecond}
+        aria-hidden={showSecond ? 'true' : undefined}
+      >
         {first}
       </div>
-      <div class="mat-cross-fade-child" data-shown={String(showSecond)} inert={!showSecond}>
+      <div
+        class="mat-cross-fade-child"
+        data-shown={String(showSecond)}
+        inert={!showSecond}
+        aria-hidden={showSecond ? undefined : 'true'}
+      >
         {second}
       </div>
     </div>

@@ -9,17 +9,19 @@ class Counter extends Cubit<number> {
   }
 }
 
+let owned: Counter
+const heard: number[] = []
+
+function View() {
+  const counter = useOwnedCubit(() => new Counter(0))
+  owned = counter
+  const value = useCubitState(counter)
+  useCubitListener(counter, (n) => heard.push(n))
+  return <output>{value}</output>
+}
+
 describe('state holder hooks', () => {
   it('re-render on new states, run listeners once per published state, and close the owned holder on unmount', () => {
-    let owned!: Counter
-    const heard: number[] = []
-    function View() {
-      const counter = useOwnedCubit(() => new Counter(0))
-      owned = counter
-      const value = useCubitState(counter)
-      useCubitListener(counter, (n) => heard.push(n))
-      return <output>{value}</output>
-    }
     const { unmount } = render(<View />)
     act(() => owned.set(1))
     act(() => owned.set(1))

@@ -21,7 +21,7 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
  * Creates a holder on first use and closes it when the view unmounts:
  * the screen owns it for exactly its own lifetime.
  */
-export function useOwnedCubit<C extends Pick<Cubit<unknown>, 'close'>>(create: () => C): C {
+export function useOwnedCubit<C extends { close(): void }>(create: () => C): C {
   const [cubit] = useState(create)
   useEffect(() => () => cubit.close(), [cubit])
   return cubit

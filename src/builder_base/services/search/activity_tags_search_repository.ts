@@ -3,30 +3,37 @@ import type { BaseActivityModel } from '../../activities/base_activity_model.ts'
 import type { SearchRepository } from './search_repository.ts'
 import { SearchResult } from './search_result.ts'
 
-// The matcher (and its library) arrives with the first search, not with the first screen.
-let matcher: Promise<typeof import('./fuzzy_matcher.ts')> | null = null
+type Matcher = typeof import('./fuzzy_matcher.ts')
 
-/** Starts loading the fuzzy matcher; a search bar calls it when it opens. */
-export function preloadFuzzyMatcher(): Promise<typeof import('./fuzzy_matcher.ts')> {
-  matcher ??= import('./fuzzy_matcher.ts').catch((error: unknown) => {
-    matcher = null
-    throw error
-  })
-  return matcher
+// The matcher (and its library) arrives with the first search, not with the first screen.
+let loading: Promise<Matcher> | null = null
+let loaded: Matcher | null = null
+
+/** Starts loading the fuzzy matcher; the search action calls it when it opens the search bar. */
+export function preloadFuzzyMatcher(): Promise<Matcher> {
+  loading ??= import('./fuzzy_matcher.ts').then(
+    (m) => {
+      loaded = m
+      return m
+    },
+    (error: unknown) => {
+      loading = null
+      throw error
+    },
+  )
+  return loading
 }
 
-/** Records in first-seen order; a record equal to one already present keeps the first place. */
-class OrderedRecordSet {
-  private readonly _byRoute = new Map<string, BaseActivityModel[]>()
-  readonly items: BaseActivityModel[] = []
-
-  add(model: BaseActivityModel): void {
-    const bucket = this._byRoute.get(model.routePath)
-    if (bucket?.some((m) => m === model || m.equals(model))) return
-    if (bucket) bucket.push(model)
-    else this._byRoute.set(model.routePath, [model])
-    this.items.push(model)
-  }
+/**
+ * The records of one index entry without repeats (a record equal to an earlier one keeps the first
+ * place). Records of different entries never repeat each other: their tags differ.
+ */
+function distinct(records: readonly BaseActivityModel[]): readonly BaseActivityModel[] {
+  if (records.length < 2) return records
+  const kept: BaseActivityModel[] = []
+  for (const r of records)
+    if (!kept.some((k) => k === r || (k.routePath === r.routePath && k.equals(r)))) kept.push(r)
+  return kept
 }
 
 /**
@@ -46,17 +53,20 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     for (const activity of this.activities) {
       const model = activity.model
       if (model.tags.length === 0) continue
-      const key = model.tags.join(' ')
+      const key = model.tags.length === 1 ? (model.tags[0] as string) : model.tags.join(' ')
       const entry = index.get(key)
-      if (entry) entry.push(model)
-      else index.set(key, [model])
+      if (entry === undefined) index.set(key, [model])
+      else entry.push(model)
     }
     if (index.size === 0) return []
-    const { fuzzySearch } = await preloadFuzzyMatcher()
-    const found = new OrderedRecordSet()
+    // Once loaded, the search runs without waiting for anything.
+    const { fuzzySearch } = loaded ?? (await preloadFuzzyMatcher())
+    const entries = [...index.values()]
+    const results: SearchResult[] = []
+    // Each match reports the place of its key, in the order the keys were first added.
     for (const match of fuzzySearch(query, [...index.keys()])) {
-      for (const model of index.get(match.candidate) ?? []) found.add(model)
+      for (const model of distinct(entries[match.index] ?? [])) results.push(new SearchResult(model))
     }
-    return found.items.map((model) => new SearchResult(model))
+    return results
   }
 }

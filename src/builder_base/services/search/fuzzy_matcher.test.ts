@@ -1,5 +1,7 @@
+import fc from 'fast-check'
+import Fuse from 'fuse.js/basic'
 import { describe, expect, it } from 'vitest'
-import { fuzzySearch, LONG_QUERY_SCORE } from './fuzzy_matcher.ts'
+import { candidateFilter, fuzzySearch, LONG_QUERY_SCORE } from './fuzzy_matcher.ts'
 
 const x = (n: number) => 'x'.repeat(n)
 
@@ -88,5 +90,44 @@ describe('fuzzySearch never throws', () => {
 
   it('finds an emoji tag', () => {
     expect(fuzzySearch('🙂', candidates).map((m) => m.candidate)).toEqual(['🙂 smile'])
+  })
+})
+
+describe('candidateFilter', () => {
+  // If the filter dropped a candidate that the Bitap matcher accepts, searches would silently
+  // miss results. The oracle is the matcher itself, on texts from a small alphabet so that
+  // near matches (errors, late positions) are common.
+  const options = {
+    location: 0,
+    distance: 100,
+    threshold: 0.3,
+    isCaseSensitive: false,
+    minMatchCharLength: 1,
+  }
+  const text = (max: number) =>
+    fc.string({ unit: fc.constantFrom('a', 'b', 'c', 'A', ' ', 'ă'), maxLength: max })
+
+  it('keeps every candidate the matcher accepts', () => {
+    fc.assert(
+      fc.property(
+        text(32).filter((q) => q.trim().length > 0),
+        text(70),
+        (query, candidate) => {
+          if (Fuse.match(query, candidate, options).isMatch)
+            expect(candidateFilter(query)(candidate)).toBe(true)
+        },
+      ),
+      { numRuns: 3000 },
+    )
+  })
+
+  it('drops most unrelated candidates', () => {
+    const keep = candidateFilter('rugaciune')
+    expect(['calendar martie', 'post reteta', 'rugaciune seara', 'x rugacune'].map(keep)).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ])
   })
 })

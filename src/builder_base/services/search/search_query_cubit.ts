@@ -13,6 +13,8 @@ import type { SearchResult } from './search_result.ts'
  */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
   private _lastResults: readonly SearchResult[] = []
+  // Counts the queries that were acted on; a search answered after a newer one is stale.
+  private _generation = 0
   private readonly _log: DeviceLog | undefined
 
   /** `log` receives the failures of the repository. */
@@ -29,19 +31,24 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
   /** Searches `query` in `repository`. Callers start it and do not wait for it. */
   async search(query: string, repository: SearchRepository): Promise<void> {
     if (query.length === 0) {
+      this._generation++
       this.emit(new SearchQueryEmpty())
       return
     }
     // A word just finished with a space: wait for the next one.
     if (query.length >= 2 && query.endsWith(' ')) return
+    const generation = ++this._generation
     try {
       this.emit(new SearchResultsUpdated(this._lastResults, true))
       const results = await repository.search(query)
+      // A slow answer (the first search loads the matcher) must not cover a newer query's state,
+      // such as the empty query that closing the search bar sends.
+      if (generation !== this._generation) return
       this.emit(new SearchResultsUpdated(results, false))
       this._lastResults = results
     } catch (error) {
       this._log?.info(`Error retrieving search data: ${String(error)}`)
-      this.emit(new SearchError())
+      if (generation === this._generation) this.emit(new SearchError())
     }
   }
 }

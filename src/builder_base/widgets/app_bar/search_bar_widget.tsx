@@ -64,7 +64,12 @@ function useCloseOnSystemBack(bloc: SearchBarBloc): void {
 
 function SearchBarSizeTransition({ visible, children }: { visible: boolean; children: ComponentChildren }) {
   return (
-    <div class="search-bar-size-transition" data-visible={String(visible)} inert={!visible}>
+    <div
+      class="search-bar-size-transition"
+      data-visible={String(visible)}
+      inert={!visible}
+      aria-hidden={visible ? undefined : 'true'}
+    >
       {children}
     </div>
   )
