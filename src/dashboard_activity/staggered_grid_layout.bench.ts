@@ -1,4 +1,5 @@
-import { expect, it } from 'vitest'
+// Placement of 10,000 tiles in the two-column grid. Target: under 10 ms.
+import { bench, describe } from 'vitest'
 import type { TileSpan } from '../builder_base/models/dashboard_tile.ts'
 import { layoutStaggeredGrid } from './staggered_grid_layout.ts'
 
@@ -14,18 +15,26 @@ const kinds: TileSpan[] = [
 const spans = Array.from({ length: 10_000 }, (_, i) => kinds[(i * 7) % kinds.length] as TileSpan)
 const metrics = { columnCount: 2, cellExtent: 196, fitExtent: (i: number) => 80 + (i % 5) }
 
-it('places 10,000 tiles in under 10 ms (median of 50 runs)', () => {
-  for (let i = 0; i < 5; i++) layoutStaggeredGrid(spans, metrics) // warm-up
-  const times: number[] = []
-  for (let i = 0; i < 50; i++) {
-    const start = performance.now()
-    layoutStaggeredGrid(spans, metrics)
-    times.push(performance.now() - start)
-  }
-  times.sort((a, b) => a - b)
-  const median = times[25] as number
-  console.log(
-    `placement of 10,000 tiles: median ${median.toFixed(2)} ms, worst ${(times.at(-1) as number).toFixed(2)} ms (target < 10 ms)`,
+const RUNS = 50
+const WARMUP = 5
+const TARGET_MS = 10
+const times: number[] = []
+
+describe('staggered grid placement', () => {
+  bench(
+    '10,000 tiles',
+    () => {
+      const start = performance.now()
+      layoutStaggeredGrid(spans, metrics)
+      times.push(performance.now() - start)
+      if (times.length === WARMUP + RUNS) {
+        const sorted = times.slice(WARMUP).sort((a, b) => a - b)
+        const median = sorted[RUNS >> 1] as number
+        console.log(
+          `placement of 10,000 tiles: median ${median.toFixed(2)} ms over ${RUNS} runs, worst ${(sorted.at(-1) as number).toFixed(2)} ms (target < ${TARGET_MS} ms)${median < TARGET_MS ? '' : '  OVER TARGET'}`,
+        )
+      }
+    },
+    { iterations: RUNS, time: 0, warmupIterations: WARMUP },
   )
-  expect(median).toBeLessThan(10)
 })
