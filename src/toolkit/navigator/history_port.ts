@@ -6,10 +6,31 @@ export interface HistoryPort {
   /** Moves by `delta` entries; the move is announced later through `onPopState`. */
   go(delta: number): void
   onPopState(listener: (state: unknown) => void): () => void
+  /** The key of the current top-level entry, where the browser gives entries keys. */
+  currentKey?(): string | null
+  /**
+   * Moves to the top-level entry with this key, stepping over entries a frame's own navigations
+   * added; answers false where the browser cannot.
+   */
+  traverseTo?(key: string): boolean
+}
+
+interface NavigationLike {
+  readonly currentEntry: { readonly key: string } | null
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> }
 }
 
 export function browserHistory(win: Window = window): HistoryPort {
+  const navigation = (win as unknown as { navigation?: NavigationLike }).navigation
   return {
+    currentKey: () => navigation?.currentEntry?.key ?? null,
+    traverseTo(key) {
+      if (!navigation) return false
+      const traversal = navigation.traverseTo(key)
+      traversal.committed.catch(() => {})
+      traversal.finished.catch(() => {})
+      return true
+    },
     get state() {
       return win.history.state
     },
@@ -48,10 +69,19 @@ export class MemoryHistory implements HistoryPort {
       this.leftApp = true
       return
     }
+    const before = this.state
     this.index = Math.min(target, this.entries.length - 1)
+    // As in browsers, a move between entries of one state (a frame's own navigation) is silent.
+    if (this.state === before) return
     queueMicrotask(() => {
       for (const l of [...this._listeners]) l(this.state)
     })
+  }
+
+  /** A page inside a frame navigates: a browser entry the app did not push, with the app's state. */
+  pushFrameEntry(): void {
+    this.entries.splice(this.index + 1, Infinity, this.state)
+    this.index++
   }
   /** The user presses the browser's back button. */
   back(): void {

@@ -5,7 +5,7 @@ import { type NavigatorObserver, Route } from './route.ts'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
-function setup(history = new MemoryHistory()) {
+function setup(history = new MemoryHistory(), historySettleMs = 400) {
   const unknown: string[] = []
   const events: string[] = []
   const observer: NavigatorObserver = {
@@ -15,6 +15,7 @@ function setup(history = new MemoryHistory()) {
   const nav = new NavigatorState({
     initialRoute: '/home',
     history,
+    historySettleMs,
     observers: [observer],
     onGenerateRoute: (settings) =>
       ['/home', '/a', '/b'].includes(settings.name ?? '') ? new Route(() => null, { settings }) : null,
@@ -98,6 +99,21 @@ describe('NavigatorState', () => {
     void nav.pushNamed('/a')
     expect(history.index).toBe(1)
     expect(history.entries).toHaveLength(2)
+  })
+
+  it('catches up when a step back only moved a frame inside the page', async () => {
+    const { nav, history, names } = setup(new MemoryHistory(), 5)
+    void nav.pushNamed('/a')
+    history.pushFrameEntry()
+    nav.pop()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(names()).toEqual(['/home'])
+    expect(history.index).toBe(0)
+    // Still in step: a new page and the browser back work as before.
+    void nav.pushNamed('/b')
+    history.back()
+    await flush()
+    expect(names()).toEqual(['/home'])
   })
 
   it('reports an unknown name and stays where it was', () => {

@@ -10,6 +10,12 @@ export interface NavigatorOptions {
   history?: HistoryPort
   /** Told about names that the route table does not know. */
   onUnknownRoute?: (name: string) => void
+  /**
+   * How long to wait for the browser to announce a history move before reading where it landed.
+   * A frame's own navigations share the browser's history, so a step back may move the frame
+   * instead of the app and announce nothing.
+   */
+  historySettleMs?: number
 }
 
 interface HistoryMark {
@@ -39,6 +45,9 @@ export class NavigatorState {
   // Browser history bookkeeping: the index the browser shows, and the index a pending go() lands on.
   private _historyIndex = 0
   private _pendingIndex: number | null = null
+  private _settleTimer: ReturnType<typeof setTimeout> | null = null
+  // Browser keys of the app's own entries by index, where the browser has them.
+  private readonly _keys: Array<string | null> = []
   private _unlisten: (() => void) | null = null
 
   constructor(options: NavigatorOptions) {
@@ -51,10 +60,10 @@ export class NavigatorState {
       if (previous > 0) {
         // A reload deep inside the stack: walk the browser back to the app's first entry.
         this._historyIndex = previous
-        this._pendingIndex = 0
-        history.go(-previous)
+        this._go(history, 0)
       } else {
         history.replaceState({ navigator: 'app', index: 0 } satisfies HistoryMark)
+        this._keys[0] = history.currentKey?.() ?? null
       }
     }
     const initial = options.onGenerateRoute({ name: options.initialRoute })
@@ -123,6 +132,7 @@ export class NavigatorState {
   }
 
   dispose(): void {
+    if (this._settleTimer) clearTimeout(this._settleTimer)
     this._unlisten?.()
     this._unlisten = null
   }
@@ -161,11 +171,28 @@ export class NavigatorState {
       while (this._historyIndex < depth) {
         this._historyIndex++
         history.pushState({ navigator: 'app', index: this._historyIndex } satisfies HistoryMark)
+        this._keys.length = this._historyIndex
+        this._keys[this._historyIndex] = history.currentKey?.() ?? null
       }
     } else if (depth < this._historyIndex) {
-      this._pendingIndex = depth
-      history.go(depth - this._historyIndex)
+      this._go(history, depth)
     }
+  }
+
+  private _go(history: HistoryPort, index: number): void {
+    this._pendingIndex = index
+    // By key where possible: a step count would also count entries that a frame added.
+    const key = this._keys[index]
+    if (!key || !history.traverseTo?.(key)) history.go(index - this._historyIndex)
+    if (this._settleTimer) clearTimeout(this._settleTimer)
+    this._settleTimer = setTimeout(() => {
+      this._settleTimer = null
+      if (this._pendingIndex === null) return
+      // No announcement came: take the index of the entry the browser shows and catch up.
+      this._pendingIndex = null
+      this._historyIndex = isMark(history.state) ? history.state.index : 0
+      this._syncHistory()
+    }, this._options.historySettleMs ?? 400)
   }
 
   private _onPopState(state: unknown): void {
@@ -174,6 +201,9 @@ export class NavigatorState {
       // The move we asked for has landed; catch up with whatever changed meanwhile.
       this._historyIndex = index
       this._pendingIndex = null
+      if (this._settleTimer) clearTimeout(this._settleTimer)
+      this._settleTimer = null
+      this._keys[index] ??= this._options.history?.currentKey?.() ?? null
       this._syncHistory()
       return
     }

@@ -8,7 +8,6 @@ import {
   type WebViewInstance,
 } from '../../web_view_engine.ts'
 import { EngineHistory } from './engine_history.ts'
-import { ForeignHistoryEntries } from './foreign_history_entries.ts'
 import { PullGesture, RefreshIndicatorView, scrolledToTop } from './pull_to_refresh.ts'
 
 export interface FrameViewOptions {
@@ -100,7 +99,6 @@ export class FrameView implements WebViewInstance {
   private _poll: ReturnType<typeof setTimeout> | null = null
   private _probe: AbortController | null = null
   private _disposed = false
-  private _foreignEntries: ForeignHistoryEntries | null = null
   /** How often the pending app page was asked for again. */
   private _retries = 0
   /** A load was given up while the frame was still navigating: its late load event is not news. */
@@ -165,7 +163,6 @@ export class FrameView implements WebViewInstance {
       win.addEventListener('offline', onOffline)
       this._cleanups.push(() => win.removeEventListener('offline', onOffline))
     }
-    if (win) this._foreignEntries = new ForeignHistoryEntries(win)
     this._creation.client.onWebViewCreated?.(this.controller)
     const initial = this._creation.initial
     if ('asset' in initial) void this._loadAsset(initial.asset)
@@ -182,7 +179,6 @@ export class FrameView implements WebViewInstance {
     this._edge?.remove()
     this._indicator?.element.remove()
     this._host.classList.remove('wv-host')
-    this._foreignEntries?.release()
   }
 
   private _permissions(): string {
@@ -385,14 +381,10 @@ export class FrameView implements WebViewInstance {
     } else if (doc) {
       // A load the engine did not start (the page reloaded itself, a form post it let through).
       this._attach(doc)
-      if (doc.URL !== this._history.current) {
-        this._history.push(doc.URL)
-        this._foreignEntries?.noteForeignEntry()
-      }
-    } else {
-      // An outside page followed a link of its own: that left an entry in the browser's history.
-      this._foreignEntries?.noteForeignEntry()
+      if (doc.URL !== this._history.current) this._history.push(doc.URL)
     }
+    // An outside page that follows a link of its own leaves an entry in the browser's history;
+    // the navigator steps over such entries by key.
     this._updateEdge()
     this._progress(100)
     this._creation.client.onLoadStop?.(this._history.current)
