@@ -1,12 +1,29 @@
+import { useState } from 'preact/hooks'
 import { ActivityScreen, lazyScreen } from '../builder_base/activities/activity_screen.tsx'
 import { BaseActivity } from '../builder_base/activities/base_activity.ts'
+import { useAppModel } from '../builder_base/runtime_context.tsx'
 import type { DashboardModel } from './dashboard_model.ts'
+import { fetchFirstScreenPictures } from './first_screen_pictures.ts'
 
 const widget = lazyScreen(() => import('./dashboard_activity_widget.tsx'))
 
+/** Fetches the first screen's pictures when the screen is first built, before its code is in. */
+function FirstScreenPictures({ model }: { model: DashboardModel }) {
+  const app = useAppModel()
+  useState(() =>
+    fetchFirstScreenPictures((app.findActivity(model.routePath)?.model as DashboardModel) ?? model, app),
+  )
+  return null
+}
+
 export class DashboardActivity extends BaseActivity<DashboardModel> {
   getActivity() {
-    return <ActivityScreen activity={this} render={(model) => <widget.Screen model={model} />} />
+    return (
+      <>
+        <FirstScreenPictures model={this.model} />
+        <ActivityScreen activity={this} render={(model) => <widget.Screen model={model} />} />
+      </>
+    )
   }
 
   preloadScreen(): Promise<unknown> {

@@ -1,48 +1,93 @@
-import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget.tsx'
+import './dashboard.css'
+import { useEffect } from 'preact/hooks'
 import type { DashboardWidget } from '../builder_base/models/dashboard_tile.ts'
-import { useAppModel, useRuntime } from '../builder_base/runtime_context.tsx'
+import { useAppModel, usePlatform } from '../builder_base/runtime_context.tsx'
+import { checkRatePrompt } from '../builder_base/services/rate_app/rate_prompt_check.ts'
+import {
+  SearchQueryCubit,
+  SearchQueryCubitContext,
+} from '../builder_base/services/search/search_query_cubit.ts'
+import { BackButton } from '../builder_base/widgets/app_bar/leading_button.tsx'
+import { SearchBarBloc, SearchBarBlocContext } from '../builder_base/widgets/app_bar/search_bar_bloc.ts'
+import { DrawerScope } from '../builder_base/widgets/drawer/drawer_scope.tsx'
+import { AppBar } from '../toolkit/material/app_bar.tsx'
 import { useNavigator } from '../toolkit/navigator/navigator_view.tsx'
+import { useOwnedCubit } from '../toolkit/state/hooks.ts'
+import { Theme } from '../toolkit/theme/theme_context.tsx'
 import type { DashboardModel } from './dashboard_model.ts'
-import { ActivityCard, LinkCard, ListItemDashboardWidget } from './dashboard_widgets.ts'
+import { DashboardDefinitionError, resolveDashboardTiles } from './dashboard_tiles.ts'
+import { NestedScrollViewContainer } from './nested_scroll_view_container.tsx'
 
-function Tile({ tile }: { tile: DashboardWidget }) {
-  const { navigationController } = useRuntime()
-  const navigator = useNavigator()
-  if (tile instanceof ActivityCard || tile instanceof ListItemDashboardWidget) {
-    return (
-      <button
-        type="button"
-        class="dashboard-plain-tile"
-        onClick={() => void navigationController.navigate(tile.targetModel, navigator)}
-      >
-        {tile.title}
-      </button>
-    )
-  }
-  if (tile instanceof LinkCard) {
-    return (
-      <a class="dashboard-plain-tile" href={tile.url} target="_blank" rel="noopener noreferrer">
-        {tile.title}
-      </a>
-    )
-  }
-  return null
+/** A dashboard whose definition names a missing tile: the fault on screen and in the crash report. */
+function DefinitionErrorView({ model, error }: { model: DashboardModel; error: DashboardDefinitionError }) {
+  const { crashReporting } = usePlatform()
+  useEffect(() => {
+    void crashReporting.captureException(error, {
+      exception: `Error when building ${model.routePath}`,
+      routePath: model.routePath,
+      tileReference: `${error.reference.activityRoutePath} ${error.reference.tileKey}`,
+    })
+  }, [crashReporting, error, model.routePath])
+  return (
+    <>
+      <AppBar leading={<BackButton />} title={model.title} />
+      <div class="dashboard-definition-error" role="alert">
+        <h2>This dashboard could not be shown</h2>
+        <p>Its definition lists a tile that does not exist.</p>
+        <code>{error.message}</code>
+      </div>
+    </>
+  )
 }
 
-/** The dashboard screen: its tiles under the app bar. */
+/**
+ * The dashboard screen: its theme's background, the drawer for leading type "drawer", the header
+ * and tiles under the screen's own search bar and search query holders, and the bottom banner
+ * slot. After every frame it builds, it asks the rate prompt whether to show.
+ */
 export default function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const app = useAppModel()
-  const tiles = model.tileFactories.flatMap((f) => {
-    const tile = app.findActivity(f.activityRoutePath)?.dashboardTiles.get(f.tileKey)
-    return tile ? [{ key: `${f.activityRoutePath} ${f.tileKey}`, tile }] : []
+  const { deviceLog } = usePlatform()
+  const navigator = useNavigator()
+  // After every frame this build produces, not only the first.
+  useEffect(() => {
+    checkRatePrompt({ navigator })
   })
+  const searchBarBloc = useOwnedCubit(() => new SearchBarBloc())
+  const searchQueryCubit = useOwnedCubit(() => new SearchQueryCubit(deviceLog))
+  const theme = model.theme ?? app.globalTheme
+  const drawer = model.appBarLeadingType === 'drawer' ? app.appDrawer : null
+  let tiles: readonly DashboardWidget[] = []
+  let error: DashboardDefinitionError | null = null
+  try {
+    tiles = resolveDashboardTiles(model, app)
+  } catch (e) {
+    if (!(e instanceof DashboardDefinitionError)) throw e
+    error = e
+  }
   return (
-    <BaseActivityWidget model={model}>
-      <div class="dashboard-plain">
-        {tiles.map(({ key, tile }) => (
-          <Tile key={key} tile={tile} />
-        ))}
-      </div>
-    </BaseActivityWidget>
+    <Theme data={theme} class="dashboard-theme">
+      <section class="dashboard-screen" aria-label={model.semanticLabel}>
+        <DrawerScope drawer={drawer}>
+          <SearchBarBlocContext.Provider value={searchBarBloc}>
+            <SearchQueryCubitContext.Provider value={searchQueryCubit}>
+              {error ? (
+                <DefinitionErrorView model={model} error={error} />
+              ) : (
+                <NestedScrollViewContainer
+                  model={model}
+                  theme={theme}
+                  tiles={tiles}
+                  searchBarBloc={searchBarBloc}
+                  searchQueryCubit={searchQueryCubit}
+                />
+              )}
+            </SearchQueryCubitContext.Provider>
+          </SearchBarBlocContext.Provider>
+        </DrawerScope>
+        {/* The bottom banner slot of this record. */}
+        <div class="dashboard-bottom" />
+      </section>
+    </Theme>
   )
 }

@@ -36,7 +36,8 @@ export interface DashboardCardFields {
   readonly titleBackgroundColor: Color
 }
 
-abstract class CardTile implements DashboardWidget, DashboardCardFields {
+/** Base of the picture cards. */
+export abstract class CardTile implements DashboardWidget, DashboardCardFields {
   abstract readonly tileType: string
   readonly columnSpan: number
   readonly rowSpan: number

@@ -6,7 +6,9 @@ import type { FlurryAgent } from './flurry.ts'
 import type { Lifecycle } from './lifecycle.ts'
 import type { DeveloperLog, DeviceLog } from './logs.ts'
 import type { Preferences } from './preferences.ts'
+import type { ShareSheet } from './share_sheet.ts'
 import type { SystemNavigator } from './system_navigator.ts'
+import type { TemporaryFiles } from './temp_files.ts'
 import type { UrlLauncher } from './url_launcher.ts'
 import type { WebViewEngine } from './web_view_engine.ts'
 
@@ -24,4 +26,6 @@ export interface Platform {
   urlLauncher: UrlLauncher
   webViewEngine: WebViewEngine
   systemNavigator: SystemNavigator
+  shareSheet: ShareSheet
+  temporaryFiles: TemporaryFiles
 }

@@ -9,6 +9,8 @@ import {
   FakeLog,
   FakePreferences,
 } from './fake_services.ts'
+import { FakeShareSheet } from './fake_share_sheet.ts'
+import { FakeTemporaryFiles } from './fake_temp_files.ts'
 import { FakeSystemNavigator, FakeUrlLauncher } from './fake_url_launcher.ts'
 import { FakeWebViewEngine } from './fake_web_view_engine.ts'
 import { Journal } from './journal.ts'
@@ -30,6 +32,8 @@ export function createFakePlatform() {
     urlLauncher: new FakeUrlLauncher(),
     webViewEngine: new FakeWebViewEngine(),
     systemNavigator: new FakeSystemNavigator(),
+    shareSheet: new FakeShareSheet(journal),
+    temporaryFiles: new FakeTemporaryFiles(journal),
   } satisfies Platform & { journal: Journal }
 }
 

@@ -7,13 +7,16 @@ import { WebFlurryAgent } from './web_flurry.ts'
 import { WebLifecycle } from './web_lifecycle.ts'
 import { createWebDeveloperLog, webDeviceLog } from './web_logs.ts'
 import { WebPreferences } from './web_preferences.ts'
+import { WebShareSheet } from './web_share_sheet.ts'
 import { WebSystemNavigator } from './web_system_navigator.ts'
+import { WebTemporaryFiles } from './web_temp_files.ts'
 import { WebUrlLauncher } from './web_url_launcher.ts'
 import { WebWebViewEngine } from './web_web_view_engine.ts'
 
 /** The browser implementation of every platform service. */
 export function createWebPlatform(): Platform {
   const assetBundle = new WebAssetBundle()
+  const temporaryFiles = new WebTemporaryFiles()
   return {
     crashReporting: new WebCrashReporting(),
     deviceLog: webDeviceLog,
@@ -27,5 +30,7 @@ export function createWebPlatform(): Platform {
     urlLauncher: new WebUrlLauncher(),
     webViewEngine: new WebWebViewEngine(assetBundle),
     systemNavigator: new WebSystemNavigator(),
+    shareSheet: new WebShareSheet(temporaryFiles),
+    temporaryFiles,
   } satisfies Platform
 }

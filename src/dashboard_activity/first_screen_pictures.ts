@@ -1,0 +1,44 @@
+import type { AppModel } from '../builder_base/models/app_model.ts'
+import type { DashboardModel } from './dashboard_model.ts'
+import { resolveDashboardTiles } from './dashboard_tiles.ts'
+import { layoutStaggeredGrid } from './staggered_grid_layout.ts'
+import { estimateTileExtent, tilePicture } from './tile_metrics.ts'
+
+/** Pictures being fetched ahead of their views; kept so that the fetches are not dropped. */
+const fetching = new Map<string, HTMLImageElement>()
+
+/**
+ * Starts fetching and decoding the pictures of the tiles that will be on the first screen, while
+ * the screen's own code is still on its way. A definition error is left to the screen to show.
+ */
+export function fetchFirstScreenPictures(model: DashboardModel, app: AppModel): void {
+  if (typeof Image !== 'function' || typeof window === 'undefined') return
+  let tiles: ReturnType<typeof resolveDashboardTiles>
+  try {
+    tiles = resolveDashboardTiles(model, app)
+  } catch {
+    return
+  }
+  const columns = Math.max(model.columnCount, 1)
+  const layout = layoutStaggeredGrid(
+    tiles.map((t) => t.span),
+    {
+      columnCount: columns,
+      cellExtent: window.innerWidth / columns,
+      fitExtent: (i) => estimateTileExtent(tiles[i] as (typeof tiles)[number]),
+    },
+  )
+  tiles.forEach((tile, i) => {
+    const picture = tilePicture(tile)
+    const top = layout.placements[i]?.top ?? Number.POSITIVE_INFINITY
+    if (!picture || top >= window.innerHeight || fetching.has(picture)) return
+    const image = new Image()
+    image.fetchPriority = 'high'
+    image.src = picture
+    fetching.set(picture, image)
+    image.decode().then(
+      () => fetching.delete(picture),
+      () => fetching.delete(picture),
+    )
+  })
+}

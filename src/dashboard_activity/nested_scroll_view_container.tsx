@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'preact/compat'
+import {
+  appBarElevation,
+  dashboardActions,
+  queryHandler,
+  showsLeading,
+} from '../builder_base/helpers/app_bar_helpers.ts'
+import type { DashboardWidget } from '../builder_base/models/dashboard_tile.ts'
+import { useAppModel } from '../builder_base/runtime_context.tsx'
+import type { SearchQueryCubit } from '../builder_base/services/search/search_query_cubit.ts'
+import {
+  type SearchQueryState,
+  showsSearchResults,
+} from '../builder_base/services/search/search_query_state.ts'
+import { SearchResultsView } from '../builder_base/services/search/search_results_view.tsx'
+import { type SearchBarBloc, SearchBarOpenState } from '../builder_base/widgets/app_bar/search_bar_bloc.ts'
+import {
+  SliverAppBarWithSearchBar,
+  type SliverAppBarWithSearchBarProps,
+} from '../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar.tsx'
+import { useSharePlayStoreButton } from '../builder_base/widgets/dashboard_elements/share_play_store_button.tsx'
+import { useCubitState } from '../toolkit/state/hooks.ts'
+import type { ThemeData } from '../toolkit/theme/theme_data.ts'
+import { CrossFade } from './cross_fade.tsx'
+import type { DashboardModel } from './dashboard_model.ts'
+import { DashboardTileView } from './dashboard_tile_view.tsx'
+import { COLLAPSED_HEADER_HEIGHT, useExpandedHeightAnimation } from './header_animation.ts'
+import { useOverscrollBounce } from './overscroll_bounce.ts'
+import { usePageStorage } from './page_storage.ts'
+import { ScrollPosition } from './scroll_position.ts'
+import { SliverDashboardStaggeredGrid, type TileRenderInfo } from './sliver_dashboard_staggered_grid.tsx'
+import { estimateTileExtent } from './tile_metrics.ts'
+
+/** The key under which the tile view keeps its scroll position in its page. */
+export const TILE_VIEW_STORAGE_KEY = 'dashboard'
+
+/** The header, rebuilt as the view scrolls through it (and no further). */
+function HeaderSlot({
+  scroll,
+  limit,
+  ...props
+}: Omit<SliverAppBarWithSearchBarProps, 'scrollOffset' | 'innerBoxIsScrolled'> & {
+  scroll: ScrollPosition
+  limit: number
+}) {
+  const offset = useSyncExternalStore(
+    (cb) => scroll.subscribe(cb),
+    () => Math.min(Math.max(scroll.offset, 0), limit),
+  )
+  return <SliverAppBarWithSearchBar {...props} scrollOffset={offset} innerBoxIsScrolled={offset > 0} />
+}
+
+/** The tile view: the grid in a view that always scrolls and keeps its position in its page. */
+function TileView({
+  tiles,
+  columnCount,
+  scroll,
+}: {
+  tiles: readonly DashboardWidget[]
+  columnCount: number
+  scroll: ScrollPosition
+}) {
+  const storage = usePageStorage()
+  useEffect(() => {
+    const saved = storage.read(TILE_VIEW_STORAGE_KEY)
+    if (saved !== undefined && saved !== scroll.offset) scroll.jumpTo(saved)
+    return scroll.subscribe(() => {
+      if (scroll.element && scroll.element.clientHeight > 0)
+        storage.write(TILE_VIEW_STORAGE_KEY, scroll.offset)
+    })
+  }, [scroll, storage])
+  const renderTile = useCallback(
+    (tile: DashboardWidget, info: TileRenderInfo) => (
+      <DashboardTileView tile={tile} lazyImage={info.belowFold} />
+    ),
+    [],
+  )
+  return (
+    <SliverDashboardStaggeredGrid
+      tiles={tiles}
+      columnCount={columnCount}
+      scroll={scroll}
+      renderTile={renderTile}
+      estimateFitExtent={estimateTileExtent}
+    />
+  )
+}
+
+/** Tiles, or the search results while the search has some (kept as they were while fading out). */
+function Content({
+  cubit,
+  tiles,
+  model,
+  scroll,
+}: {
+  cubit: SearchQueryCubit
+  tiles: readonly DashboardWidget[]
+  model: DashboardModel
+  scroll: ScrollPosition
+}) {
+  const state = useCubitState(cubit)
+  const showResults = showsSearchResults(state)
+  const lastShown = useRef<SearchQueryState | null>(null)
+  if (showResults) lastShown.current = state
+  const results = lastShown.current
+  return (
+    <CrossFade
+      showSecond={showResults}
+      first={() => <TileView tiles={tiles} columnCount={model.columnCount} scroll={scroll} />}
+      second={() => (results ? <SearchResultsView state={results} variant="dashboard" /> : null)}
+    />
+  )
+}
+
+/**
+ * The dashboard's body: the header that scrolls away, then the tiles, or the search results while
+ * a search has some. While the search bar is open the header's expanded height runs to 56.
+ */
+export function NestedScrollViewContainer({
+  model,
+  theme,
+  tiles,
+  searchBarBloc,
+  searchQueryCubit,
+}: {
+  model: DashboardModel
+  theme: ThemeData
+  tiles: readonly DashboardWidget[]
+  searchBarBloc: SearchBarBloc
+  searchQueryCubit: SearchQueryCubit
+}) {
+  const app = useAppModel()
+  const storage = usePageStorage()
+  const [scroll] = useState(() => new ScrollPosition(storage.read(TILE_VIEW_STORAGE_KEY) ?? null))
+  const scrollerRef = useRef<HTMLDivElement>(null)
+  const contentRef = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    const scroller = scrollerRef.current
+    return scroller ? scroll.attach(scroller) : undefined
+  }, [scroll])
+  useOverscrollBounce(scrollerRef, contentRef)
+
+  const searchOpen = useCubitState(searchBarBloc) instanceof SearchBarOpenState
+  const expandedHeight = useExpandedHeightAnimation(searchOpen, model.headerHeight)
+  const share = useSharePlayStoreButton()
+  const actions = useMemo(() => dashboardActions(model, share), [model, share])
+  const onQueryChanged = useMemo(
+    () => queryHandler(model.searchType, searchQueryCubit, () => app.activities),
+    [model.searchType, searchQueryCubit, app],
+  )
+
+  return (
+    <div class="dashboard-scroll" ref={scrollerRef}>
+      <div class="dashboard-scroll-content" ref={contentRef}>
+        <HeaderSlot
+          scroll={scroll}
+          limit={expandedHeight + COLLAPSED_HEADER_HEIGHT + 1}
+          title={model.title}
+          showLeading={showsLeading(model)}
+          elevation={appBarElevation(theme)}
+          actions={actions}
+          expandedHeight={expandedHeight}
+          onQueryChanged={onQueryChanged}
+          titleTextStyle={theme.appBarTheme.titleTextStyle}
+        />
+        <div class="dashboard-body">
+          <Content cubit={searchQueryCubit} tiles={tiles} model={model} scroll={scroll} />
+        </div>
+      </div>
+    </div>
+  )
+}
