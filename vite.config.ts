@@ -3,29 +3,41 @@ import { defineConfig, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { assetManifest } from './tools/asset_manifest_plugin.ts'
 
-/** Adds <link rel="modulepreload"> for a dynamic chunk so it downloads in parallel with the entry. */
-function preloadChunk(name: string): Plugin {
+/**
+ * Adds <link rel="modulepreload"> for dynamic chunks (and the chunks they import) so that they
+ * download in parallel with the entry: the crash reporter, and the first screen's kind.
+ */
+function preloadChunks(names: readonly string[]): Plugin {
   let base = '/'
   return {
-    name: 'preload-chunk',
+    name: 'preload-chunks',
     apply: 'build',
     configResolved(c) {
       base = c.base
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        const chunk = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === 'chunk' && c.isDynamicEntry && c.name === name,
-        )
-        if (!chunk) throw new Error(`no dynamic chunk named ${name}`)
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-            injectTo: 'head',
-          },
-        ]
+      handler(html, ctx) {
+        const bundle = ctx.bundle ?? {}
+        const files = new Set<string>()
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName]
+          if (chunk?.type !== 'chunk' || files.has(fileName) || html.includes(fileName)) return
+          files.add(fileName)
+          for (const imported of chunk.imports) add(imported)
+        }
+        for (const name of names) {
+          const chunk = Object.values(bundle).find(
+            (c) => c.type === 'chunk' && c.isDynamicEntry && c.name === name,
+          )
+          if (!chunk) throw new Error(`no dynamic chunk named ${name}`)
+          add(chunk.fileName)
+        }
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }))
       },
     },
   }
@@ -62,9 +74,11 @@ const pwa = VitePWA({
 })
 
 export default defineConfig({
-  plugins: [preact(), assetManifest(), preloadChunk('sentry'), pwa],
+  plugins: [preact(), assetManifest(), preloadChunks(['sentry']), pwa],
   build: {
     target: 'es2022',
+    // One stylesheet in the head: a screen's styles never wait for its code to arrive.
+    cssCodeSplit: false,
     chunkSizeWarningLimit: 600,
     // Test builds also carry the browser-test harness pages.
     rollupOptions: process.env.VITE_TEST_HARNESS

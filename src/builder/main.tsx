@@ -70,11 +70,13 @@ export async function main(options: StartOptions): Promise<StartedApp> {
     platform.preferences,
   )
   const appModel = options.definition()
-  // Fetch the first screen's code while the services start.
-  void appModel
-    .findActivity(appModel.homeRoute)
-    ?.preloadScreen()
-    .catch(() => {})
+  // Fetch the first screen's code while the services start; mounting waits for it rather than
+  // painting an empty placeholder first.
+  const homeScreenCode =
+    appModel
+      .findActivity(appModel.homeRoute)
+      ?.preloadScreen()
+      .catch(() => {}) ?? Promise.resolve()
   setDebugPrint(() => {})
 
   const navigationController = new NavigationController({
@@ -115,11 +117,11 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   await platform.crashReporting.init(
     () => crashReportingOptions(appModel),
     () => {
-      startAds(appModel, services).then(afterAds, (error: unknown) => {
+      const adsDone = startAds(appModel, services).catch((error: unknown) => {
         // startAds catches its own failures; this is a last guard so the app always appears.
         void platform.crashReporting.captureException(error)
-        afterAds()
       })
+      void Promise.all([adsDone, homeScreenCode]).then(afterAds)
     },
   )
 

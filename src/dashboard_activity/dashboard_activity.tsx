@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks'
 import { ActivityScreen, lazyScreen } from '../builder_base/activities/activity_screen.tsx'
 import { BaseActivity } from '../builder_base/activities/base_activity.ts'
 import { useAppModel } from '../builder_base/runtime_context.tsx'
+import type DashboardActivityWidget from './dashboard_activity_widget.tsx'
 import type { DashboardModel } from './dashboard_model.ts'
 import { fetchFirstScreenPictures } from './first_screen_pictures.ts'
 
@@ -17,6 +18,14 @@ function FirstScreenPictures({ model }: { model: DashboardModel }) {
 }
 
 export class DashboardActivity extends BaseActivity<DashboardModel> {
+  /**
+   * Bundles the dashboard screen with the entry, for apps whose first screen is a dashboard: the
+   * first frame then waits for no further download.
+   */
+  static provideScreen(screen: typeof DashboardActivityWidget): void {
+    widget.provide(screen)
+  }
+
   getActivity() {
     return (
       <>

@@ -1,5 +1,5 @@
-import type { ComponentType, VNode } from 'preact'
-import { lazy, Suspense } from 'preact/compat'
+import { type ComponentType, h, type VNode } from 'preact'
+import { Suspense } from 'preact/compat'
 import { useAppModel } from '../runtime_context.tsx'
 import type { BaseActivity } from './base_activity.ts'
 import type { BaseActivityModel } from './base_activity_model.ts'
@@ -27,8 +27,40 @@ function ScreenLoading() {
 
 /**
  * A screen whose code is a separate chunk, so that only the first screen's kind is in the start-up
- * path. `preload` starts fetching it early.
+ * path. `preload` starts fetching it; once it has arrived the screen renders at once, without a
+ * round through the loading placeholder (start-up preloads the first screen before mounting).
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  return { Screen: lazy(load), preload: load }
+  let component: ComponentType<P> | null = null
+  let failure: unknown = null
+  let pending: Promise<void> | null = null
+  const preload = (): Promise<void> => {
+    pending ??= load().then(
+      (module) => {
+        component = module.default
+      },
+      (error: unknown) => {
+        failure = error
+        // A later visit tries again (the code may arrive once the device is back online).
+        pending = null
+      },
+    )
+    return pending
+  }
+  /** Hands the code over directly: an app whose first screen is of this kind bundles it. */
+  const provide = (screen: ComponentType<P>): void => {
+    component = screen
+  }
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per screen kind, made once when its module loads
+  function Screen(props: P): VNode {
+    if (component) return h(component as ComponentType<object>, props)
+    if (failure) {
+      const error = failure
+      failure = null
+      throw error
+    }
+    // Suspense shows the placeholder until the code is here.
+    throw preload()
+  }
+  return { Screen, preload, provide }
 }

@@ -48,7 +48,9 @@ describe('BaseActivityWidget frame', () => {
   ])('uses %s', (_, theme, scaffold) => {
     renderApp(app(theme ? { theme } : {}), [SECOND])
     const themed = top().querySelector<HTMLElement>('.theme-root')
-    expect(themed?.style.getPropertyValue('--theme-scaffold')).toBe(cssColor(scaffold))
+    expect(themed && getComputedStyle(themed).getPropertyValue('--theme-scaffold').trim()).toBe(
+      cssColor(scaffold),
+    )
   })
 
   it.each([

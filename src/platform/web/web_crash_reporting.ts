@@ -9,6 +9,15 @@ import type {
 type Sdk = typeof import('./sentry.ts')
 type Job = (sdk: Sdk) => void
 
+/** Resolves when the main thread is next idle: after the first screen has been drawn. */
+export function whenIdle(timeoutMs = 3000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: timeoutMs })
+    else setTimeout(resolve, 0)
+  })
+}
+
 /**
  * Crash reporting on the Sentry browser SDK. The SDK arrives as a separate chunk; until it has
  * started, uncaught errors and reports are queued here, so nothing raised during start-up is lost.

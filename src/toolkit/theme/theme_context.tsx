@@ -86,6 +86,34 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
   return vars
 }
 
+const themeClasses = new WeakMap<ThemeData, string>()
+let themeSheet: CSSStyleSheet | null = null
+let nextThemeId = 1
+
+/**
+ * The class that carries a theme's custom properties. Each theme record gets one rule in a shared
+ * stylesheet, once: setting dozens of inline custom properties on every themed element is slow.
+ */
+export function themeClass(theme: ThemeData): string {
+  const known = themeClasses.get(theme)
+  if (known) return known
+  const name = `theme-${nextThemeId++}`
+  const declarations = Object.entries(themeCssVariables(theme))
+    .map(([key, value]) => `${key}:${value}`)
+    .join(';')
+  if (typeof document !== 'undefined') {
+    if (!themeSheet) {
+      const element = document.createElement('style')
+      element.dataset.themes = ''
+      document.head.appendChild(element)
+      themeSheet = element.sheet
+    }
+    themeSheet?.insertRule(`.${name}{${declarations}}`, themeSheet.cssRules.length)
+  }
+  themeClasses.set(theme, name)
+  return name
+}
+
 /** Applies a theme to its subtree: the context for code, custom properties for the stylesheet. */
 export function Theme({
   data,
@@ -96,11 +124,10 @@ export function Theme({
   children: ComponentChildren
   class?: string
 }) {
+  const themed = `theme-root ${themeClass(data)}`
   return (
     <ThemeContext.Provider value={data}>
-      <div class={className ? `theme-root ${className}` : 'theme-root'} style={themeCssVariables(data)}>
-        {children}
-      </div>
+      <div class={className ? `${themed} ${className}` : themed}>{children}</div>
     </ThemeContext.Provider>
   )
 }
