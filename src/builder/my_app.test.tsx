@@ -1,19 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/preact'
+import { fireEvent, screen, waitFor } from '@testing-library/preact'
 import { describe, expect, it } from 'vitest'
 import { BaseActivity } from '../builder_base/activities/base_activity.ts'
 import { AppModel } from '../builder_base/models/app_model.ts'
-import {
-  AppointmentCache,
-  AppointmentRepository,
-  DISABLED_BOOKING,
-} from '../builder_base/services/appointment/appointment_repository.ts'
-import { NavigationController } from '../builder_base/services/navigation_controller.ts'
-import { createFakePlatform } from '../platform/testing/fake_platform.ts'
 import { webViewModel } from '../testing/records.ts'
-import { MemoryHistory } from '../toolkit/navigator/history_port.ts'
-import type { NavigatorState } from '../toolkit/navigator/navigator_state.ts'
+import { renderRootView } from '../testing/render_root_view.tsx'
 import { buildFixtureAppModel } from './fixture/fixture_definition.ts'
-import { MyApp } from './my_app.tsx'
 
 const BROKEN_ROUTE = '/custompage_1700000000_00000000ee'
 
@@ -27,27 +18,13 @@ class BrokenActivity extends BaseActivity {
 }
 
 function renderApp() {
-  const platform = createFakePlatform()
   const fixture = buildFixtureAppModel()
   const app = new AppModel({
     ...fixture,
     activities: [...fixture.activities, new BrokenActivity(webViewModel(BROKEN_ROUTE))],
   })
-  let navigator!: NavigatorState
-  render(
-    <MyApp
-      appModel={app}
-      appointmentRepository={
-        new AppointmentRepository(DISABLED_BOOKING, new AppointmentCache(), platform.preferences)
-      }
-      services={{ platform, navigationController: new NavigationController(platform) }}
-      history={new MemoryHistory()}
-      onFirstBuild={(n) => {
-        navigator = n
-      }}
-    />,
-  )
-  return { platform, navigator }
+  const { platform, navigator } = renderRootView(app)
+  return { platform, navigator: navigator() }
 }
 
 describe('MyApp', () => {

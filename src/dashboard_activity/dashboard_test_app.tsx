@@ -1,41 +1,15 @@
 // Renders an app model through the root view, on fakes, for the dashboard's screen tests.
-import { render, screen } from '@testing-library/preact'
-import { MyApp } from '../builder/my_app.tsx'
+import { screen } from '@testing-library/preact'
 import type { BaseActivity } from '../builder_base/activities/base_activity.ts'
 import { SearchType } from '../builder_base/activities/search_type.ts'
 import { AppModel } from '../builder_base/models/app_model.ts'
 import type { DashboardWidget } from '../builder_base/models/dashboard_tile.ts'
-import {
-  AppointmentCache,
-  AppointmentRepository,
-  DISABLED_BOOKING,
-} from '../builder_base/services/appointment/appointment_repository.ts'
-import { NavigationController } from '../builder_base/services/navigation_controller.ts'
-import { createFakePlatform } from '../platform/testing/fake_platform.ts'
 import { modelFields } from '../testing/records.ts'
-import { MemoryHistory } from '../toolkit/navigator/history_port.ts'
-import type { NavigatorState } from '../toolkit/navigator/navigator_state.ts'
+import { renderRootView } from '../testing/render_root_view.tsx'
 import { DashboardActivity } from './dashboard_activity.tsx'
 import { DashboardModel, type DashboardWidgetFactory } from './dashboard_model.ts'
 
-export function renderApp(app: AppModel) {
-  const platform = createFakePlatform()
-  let navigator!: NavigatorState
-  render(
-    <MyApp
-      appModel={app}
-      appointmentRepository={
-        new AppointmentRepository(DISABLED_BOOKING, new AppointmentCache(), platform.preferences)
-      }
-      services={{ platform, navigationController: new NavigationController(platform) }}
-      history={new MemoryHistory()}
-      onFirstBuild={(n) => {
-        navigator = n
-      }}
-    />,
-  )
-  return { platform, navigator: () => navigator }
-}
+export const renderApp = renderRootView
 
 /** The dashboard screen, once its code (a separate chunk) has arrived. */
 export const dashboardPage = () => screen.findByRole('region', { name: 'Dashboard page' }, { timeout: 5000 })

@@ -147,3 +147,20 @@ export function renderApp(app: AppModel, routes: readonly string[] = []): Render
   )
   return { app, navigator, history, platform, navigationController, pushed }
 }
+
+/** Renders one view as the only page of a navigator, in the test theme; render errors fail the test. */
+export function renderAsPage(build: () => VNode): NavigatorState {
+  const navigator = new NavigatorState({ initialRoute: '/', onGenerateRoute: () => new Route(build) })
+  render(
+    <Theme data={testTheme}>
+      <NavigatorView
+        navigator={navigator}
+        onRouteError={(e) => {
+          throw e
+        }}
+        renderRouteError={() => null}
+      />
+    </Theme>,
+  )
+  return navigator
+}

@@ -1,10 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/preact'
+import { fireEvent, screen, within } from '@testing-library/preact'
 import { describe, expect, it, vi } from 'vitest'
-import { NavigatorState } from '../../../toolkit/navigator/navigator_state.ts'
-import { NavigatorView } from '../../../toolkit/navigator/navigator_view.tsx'
-import { Route } from '../../../toolkit/navigator/route.ts'
-import { Theme } from '../../../toolkit/theme/theme_context.tsx'
-import { testTheme } from '../../testing/screen_harness.tsx'
+import type { NavigatorState } from '../../../toolkit/navigator/navigator_state.ts'
+import { renderAsPage } from '../../testing/screen_harness.tsx'
 import type { AppBarAction, ScreenContext } from './app_bar_action.ts'
 import { AppBarActions, layoutActions } from './app_bar_actions.tsx'
 import { SearchBarBloc, SearchBarBlocContext } from './search_bar_bloc.ts'
@@ -43,26 +40,11 @@ describe('layoutActions', () => {
 
 function renderActions(list: readonly AppBarAction[]) {
   const bloc = new SearchBarBloc()
-  const navigator = new NavigatorState({
-    initialRoute: '/',
-    onGenerateRoute: () =>
-      new Route(() => (
-        <SearchBarBlocContext.Provider value={bloc}>
-          <AppBarActions actions={list} />
-        </SearchBarBlocContext.Provider>
-      )),
-  })
-  render(
-    <Theme data={testTheme}>
-      <NavigatorView
-        navigator={navigator}
-        onRouteError={(e) => {
-          throw e
-        }}
-        renderRouteError={() => null}
-      />
-    </Theme>,
-  )
+  const navigator = renderAsPage(() => (
+    <SearchBarBlocContext.Provider value={bloc}>
+      <AppBarActions actions={list} />
+    </SearchBarBlocContext.Provider>
+  ))
   return { navigator, bloc }
 }
 

@@ -1,38 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact'
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact'
 import { describe, expect, it, vi } from 'vitest'
-import { NavigatorState } from '../../../toolkit/navigator/navigator_state.ts'
-import { NavigatorView } from '../../../toolkit/navigator/navigator_view.tsx'
-import { Route } from '../../../toolkit/navigator/route.ts'
-import { Theme } from '../../../toolkit/theme/theme_context.tsx'
-import { testTheme } from '../../testing/screen_harness.tsx'
+import { renderAsPage } from '../../testing/screen_harness.tsx'
 import { AppBarWithSearchBar } from './app_bar_with_search_bar.tsx'
 import { SearchButton } from './search_button.tsx'
 
 function renderBar() {
   const onQueryChanged = vi.fn<(text: string) => void>()
-  const navigator = new NavigatorState({
-    initialRoute: '/',
-    onGenerateRoute: () =>
-      new Route(() => (
-        <AppBarWithSearchBar
-          title="Page"
-          showLeading
-          actions={[SearchButton]}
-          onQueryChanged={onQueryChanged}
-        />
-      )),
-  })
-  render(
-    <Theme data={testTheme}>
-      <NavigatorView
-        navigator={navigator}
-        onRouteError={(e) => {
-          throw e
-        }}
-        renderRouteError={() => null}
-      />
-    </Theme>,
-  )
+  const navigator = renderAsPage(() => (
+    <AppBarWithSearchBar title="Page" showLeading actions={[SearchButton]} onQueryChanged={onQueryChanged} />
+  ))
   return { onQueryChanged, navigator }
 }
 

@@ -1,10 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact'
+import { act, fireEvent, screen } from '@testing-library/preact'
 import { describe, expect, it, vi } from 'vitest'
-import { NavigatorState } from '../../../toolkit/navigator/navigator_state.ts'
-import { NavigatorView } from '../../../toolkit/navigator/navigator_view.tsx'
-import { Route } from '../../../toolkit/navigator/route.ts'
-import { Theme } from '../../../toolkit/theme/theme_context.tsx'
-import { testTheme } from '../../testing/screen_harness.tsx'
+import { renderAsPage } from '../../testing/screen_harness.tsx'
 import { SearchBarBloc, SearchBarBlocContext, SearchBarOpenState } from './search_bar_bloc.ts'
 import { SearchButton } from './search_button.tsx'
 import { SliverAppBarWithSearchBar } from './sliver_app_bar_with_search_bar.tsx'
@@ -12,34 +8,19 @@ import { SliverAppBarWithSearchBar } from './sliver_app_bar_with_search_bar.tsx'
 function renderHeader(scrollOffset: number, innerBoxIsScrolled = false) {
   const bloc = new SearchBarBloc()
   const onQueryChanged = vi.fn()
-  const navigator = new NavigatorState({
-    initialRoute: '/',
-    onGenerateRoute: () =>
-      new Route(() => (
-        <SearchBarBlocContext.Provider value={bloc}>
-          <SliverAppBarWithSearchBar
-            title="Home"
-            showLeading
-            actions={[SearchButton]}
-            expandedHeight={56}
-            innerBoxIsScrolled={innerBoxIsScrolled}
-            onQueryChanged={onQueryChanged}
-            scrollOffset={scrollOffset}
-          />
-        </SearchBarBlocContext.Provider>
-      )),
-  })
-  render(
-    <Theme data={testTheme}>
-      <NavigatorView
-        navigator={navigator}
-        onRouteError={(e) => {
-          throw e
-        }}
-        renderRouteError={() => null}
+  renderAsPage(() => (
+    <SearchBarBlocContext.Provider value={bloc}>
+      <SliverAppBarWithSearchBar
+        title="Home"
+        showLeading
+        actions={[SearchButton]}
+        expandedHeight={56}
+        innerBoxIsScrolled={innerBoxIsScrolled}
+        onQueryChanged={onQueryChanged}
+        scrollOffset={scrollOffset}
       />
-    </Theme>,
-  )
+    </SearchBarBlocContext.Provider>
+  ))
   return { bloc, onQueryChanged }
 }
 
