@@ -19,9 +19,9 @@ import {
   type SliverAppBarWithSearchBarProps,
 } from '../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar.tsx'
 import { useSharePlayStoreButton } from '../builder_base/widgets/dashboard_elements/share_play_store_button.tsx'
+import { CrossFadeSwitcher } from '../toolkit/material/cross_fade_switcher.tsx'
 import { useCubitState } from '../toolkit/state/hooks.ts'
 import type { ThemeData } from '../toolkit/theme/theme_data.ts'
-import { CrossFade } from './cross_fade.tsx'
 import type { DashboardModel } from './dashboard_model.ts'
 import { DashboardTileView } from './dashboard_tile_view.tsx'
 import { COLLAPSED_HEADER_HEIGHT, useExpandedHeightAnimation } from './header_animation.ts'
@@ -104,7 +104,7 @@ function Content({
   if (showResults) lastShown.current = state
   const results = lastShown.current
   return (
-    <CrossFade
+    <CrossFadeSwitcher
       showSecond={showResults}
       first={() => <TileView tiles={tiles} columnCount={model.columnCount} scroll={scroll} />}
       second={() => (results ? <SearchResultsView state={results} variant="dashboard" /> : null)}

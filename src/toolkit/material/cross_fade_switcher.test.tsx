@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/preact'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { CROSS_FADE_MS, CrossFade } from './cross_fade.tsx'
+import { CROSS_FADE_MS, CrossFadeSwitcher } from './cross_fade_switcher.tsx'
 
-describe('CrossFade', () => {
+describe('CrossFadeSwitcher', () => {
   afterEach(() => vi.useRealTimers())
 
   it('lays both views over each other for 200 ms, the incoming one on top, then keeps only that one', () => {
     vi.useFakeTimers()
     const view = (showSecond: boolean) => (
-      <CrossFade showSecond={showSecond} first={() => <p>tiles</p>} second={() => <p>results</p>} />
+      <CrossFadeSwitcher showSecond={showSecond} first={() => <p>tiles</p>} second={() => <p>results</p>} />
     )
     const { rerender } = render(view(false))
     expect(screen.queryByText('results')).toBeNull()

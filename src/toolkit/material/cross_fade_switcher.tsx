@@ -1,15 +1,17 @@
 import type { VNode } from 'preact'
 import { useEffect, useReducer, useRef } from 'preact/hooks'
+import './cross_fade_switcher.css'
 
 export const CROSS_FADE_MS = 200
 
 type Side = 'first' | 'second'
 
 /**
- * Switches between two views with a 200 ms cross-fade. While it runs both views are laid over
- * each other, each filling the area, the incoming one on top; afterwards only the shown one stays.
+ * Switches between two views in the flow of a scrolling page with a 200 ms cross-fade. While it
+ * runs both views are laid over each other, the incoming one on top; afterwards only the shown one
+ * stays mounted. (`CrossFade` keeps both mounted, for fixed areas whose hidden child must live on.)
  */
-export function CrossFade({
+export function CrossFadeSwitcher({
   showSecond,
   first,
   second,
