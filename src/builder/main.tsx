@@ -16,6 +16,9 @@ import { setDebugPrint } from '../toolkit/debug_print.ts'
 import type { HistoryPort } from '../toolkit/navigator/history_port.ts'
 import { MyApp } from './my_app.tsx'
 
+/** The longest the first screen waits for its pictures before it is shown without them. */
+export const FIRST_PICTURES_WAIT_MS = 300
+
 /** The text form of a crash report's hint, for its "activity" tag. */
 export function hintText(hint: unknown): string {
   if (hint === null || hint === undefined) return 'null'
@@ -72,11 +75,14 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   const appModel = options.definition()
   // Fetch the first screen's code while the services start; mounting waits for it rather than
   // painting an empty placeholder first.
-  const homeScreenCode =
-    appModel
-      .findActivity(appModel.homeRoute)
-      ?.preloadScreen()
-      .catch(() => {}) ?? Promise.resolve()
+  const home = appModel.findActivity(appModel.homeRoute)
+  const homeScreenCode = home?.preloadScreen().catch(() => {}) ?? Promise.resolve()
+  // Its first pictures too, so that the screen appears whole; a slow picture waits no longer than
+  // FIRST_PICTURES_WAIT_MS and then arrives on its own.
+  const homePictures = Promise.race([
+    home?.prefetchFirstScreen(appModel).catch(() => {}) ?? Promise.resolve(),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURES_WAIT_MS)),
+  ])
   setDebugPrint(() => {})
 
   const navigationController = new NavigationController({
@@ -121,7 +127,7 @@ export async function main(options: StartOptions): Promise<StartedApp> {
         // startAds catches its own failures; this is a last guard so the app always appears.
         void platform.crashReporting.captureException(error)
       })
-      void Promise.all([adsDone, homeScreenCode]).then(afterAds)
+      void Promise.all([adsDone, homeScreenCode, homePictures]).then(afterAds)
     },
   )
 

@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks'
 import { ActivityScreen, lazyScreen } from '../builder_base/activities/activity_screen.tsx'
 import { BaseActivity } from '../builder_base/activities/base_activity.ts'
+import type { AppModel } from '../builder_base/models/app_model.ts'
 import { useAppModel } from '../builder_base/runtime_context.tsx'
 import type DashboardActivityWidget from './dashboard_activity_widget.tsx'
 import type { DashboardModel } from './dashboard_model.ts'
@@ -33,6 +34,11 @@ export class DashboardActivity extends BaseActivity<DashboardModel> {
         <ActivityScreen activity={this} render={(model) => <widget.Screen model={model} />} />
       </>
     )
+  }
+
+  prefetchFirstScreen(app: AppModel): Promise<void> {
+    const model = (app.findActivity(this.model.routePath)?.model as DashboardModel | undefined) ?? this.model
+    return fetchFirstScreenPictures(model, app)
   }
 
   preloadScreen(): Promise<unknown> {

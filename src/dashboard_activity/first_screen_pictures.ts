@@ -9,15 +9,16 @@ const fetching = new Map<string, HTMLImageElement>()
 
 /**
  * Starts fetching and decoding the pictures of the tiles that will be on the first screen, while
- * the screen's own code is still on its way. A definition error is left to the screen to show.
+ * the screen's own code is still on its way; resolves once they are ready (or failed). A
+ * definition error is left to the screen to show.
  */
-export function fetchFirstScreenPictures(model: DashboardModel, app: AppModel): void {
-  if (typeof Image !== 'function' || typeof window === 'undefined') return
+export function fetchFirstScreenPictures(model: DashboardModel, app: AppModel): Promise<void> {
+  if (typeof Image !== 'function' || typeof window === 'undefined') return Promise.resolve()
   let tiles: ReturnType<typeof resolveDashboardTiles>
   try {
     tiles = resolveDashboardTiles(model, app)
   } catch {
-    return
+    return Promise.resolve()
   }
   const columns = Math.max(model.columnCount, 1)
   const layout = layoutStaggeredGrid(
@@ -28,6 +29,7 @@ export function fetchFirstScreenPictures(model: DashboardModel, app: AppModel): 
       fitExtent: (i) => estimateTileExtent(tiles[i] as (typeof tiles)[number]),
     },
   )
+  const ready: Promise<void>[] = []
   tiles.forEach((tile, i) => {
     const picture = tilePicture(tile)
     const top = layout.placements[i]?.top ?? Number.POSITIVE_INFINITY
@@ -36,9 +38,16 @@ export function fetchFirstScreenPictures(model: DashboardModel, app: AppModel): 
     image.fetchPriority = 'high'
     image.src = picture
     fetching.set(picture, image)
-    image.decode().then(
-      () => fetching.delete(picture),
-      () => fetching.delete(picture),
+    ready.push(
+      image.decode().then(
+        () => {
+          fetching.delete(picture)
+        },
+        () => {
+          fetching.delete(picture)
+        },
+      ),
     )
   })
+  return Promise.all(ready).then(() => {})
 }

@@ -1,4 +1,5 @@
 import type { VNode } from 'preact'
+import type { AppModel } from '../models/app_model.ts'
 import type { DashboardWidget } from '../models/dashboard_tile.ts'
 import type { BaseActivityModel } from './base_activity_model.ts'
 
@@ -20,6 +21,14 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 
   /** Starts fetching the screen's code, for the first screen of a start. */
   preloadScreen(): Promise<unknown> {
+    return Promise.resolve()
+  }
+
+  /**
+   * Starts fetching the pictures the screen shows first, for the first screen of a start; resolves
+   * when they are ready to be drawn, so that the screen can appear whole in one frame.
+   */
+  prefetchFirstScreen(_app: AppModel): Promise<void> {
     return Promise.resolve()
   }
 }
