@@ -4,8 +4,8 @@ import { resolveDashboardTiles } from './dashboard_tiles.ts'
 import { layoutStaggeredGrid } from './staggered_grid_layout.ts'
 import { estimateTileExtent, tilePicture } from './tile_metrics.ts'
 
-/** Pictures being fetched ahead of their views; kept so that the fetches are not dropped. */
-const fetching = new Map<string, HTMLImageElement>()
+/** Each picture fetched ahead of its view, once per process: when it is ready to be drawn. */
+const prepared = new Map<string, Promise<void>>()
 
 /**
  * Starts fetching and decoding the pictures of the tiles that will be on the first screen, while
@@ -33,21 +33,17 @@ export function fetchFirstScreenPictures(model: DashboardModel, app: AppModel): 
   tiles.forEach((tile, i) => {
     const picture = tilePicture(tile)
     const top = layout.placements[i]?.top ?? Number.POSITIVE_INFINITY
-    if (!picture || top >= window.innerHeight || fetching.has(picture)) return
-    const image = new Image()
-    image.fetchPriority = 'high'
-    image.src = picture
-    fetching.set(picture, image)
-    ready.push(
-      image.decode().then(
-        () => {
-          fetching.delete(picture)
-        },
-        () => {
-          fetching.delete(picture)
-        },
-      ),
-    )
+    if (!picture || top >= window.innerHeight) return
+    let done = prepared.get(picture)
+    if (!done) {
+      const image = new Image()
+      image.fetchPriority = 'high'
+      image.src = picture
+      // The pending decode holds the image, so the fetch is not dropped.
+      done = image.decode().catch(() => {})
+      prepared.set(picture, done)
+    }
+    ready.push(done)
   })
   return Promise.all(ready).then(() => {})
 }
