@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, navigationEvents, openApp, test } from './fixtures.ts'
+import { expect, navigationEvents, openApp, outsideOpens, recordOutsideOpens, test } from './fixtures.ts'
 
 async function openAbout(page: Page) {
   await openApp(page)
@@ -25,24 +25,12 @@ test.describe('the about page', () => {
   })
 
   test('the developer page and the contact link open outside the app', async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __outside: string[] }
-      w.__outside = []
-      window.open = (url?: string | URL) => {
-        w.__outside.push(String(url))
-        return null
-      }
-      const click = HTMLAnchorElement.prototype.click
-      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-        if (this.href.startsWith('mailto:')) w.__outside.push(this.href)
-        else click.call(this)
-      }
-    })
+    await recordOutsideOpens(page)
     await openAbout(page)
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click()
     await page.getByRole('button', { name: 'Contact Developer' }).click()
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __outside: string[] }).__outside))
+      .poll(() => outsideOpens(page))
       .toEqual([
         'https://play.google.com/store/apps/developer?id=Fixture+Maker',
         'mailto:developer@example.com',

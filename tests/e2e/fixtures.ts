@@ -32,4 +32,25 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible()
 }
 
+/** Records what the app hands to other applications: new tabs and mail/phone/SMS handlers. */
+export async function recordOutsideOpens(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __outside: string[] }
+    w.__outside = []
+    window.open = (url?: string | URL) => {
+      w.__outside.push(String(url))
+      return null
+    }
+    const click = HTMLAnchorElement.prototype.click
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (/^(mailto|tel|sms):/.test(this.href)) w.__outside.push(this.href)
+      else click.call(this)
+    }
+  })
+}
+
+export function outsideOpens(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __outside: string[] }).__outside)
+}
+
 export { expect }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, navigationEvents, openApp, test } from './fixtures.ts'
+import { expect, navigationEvents, openApp, outsideOpens, recordOutsideOpens, test } from './fixtures.ts'
 
 /** The page shown in the visible web view (covered screens keep theirs, hidden). */
 function visibleView(page: Page, title: string) {
@@ -15,27 +15,6 @@ async function openPageA(page: Page) {
     .click()
   await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible()
   await expect(visibleView(page, 'Page A').getByRole('heading', { name: 'Page A' })).toBeVisible()
-}
-
-/** Records what the app hands to other applications: new tabs and mail/phone/SMS handlers. */
-async function recordOutsideOpens(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __outside: string[] }
-    w.__outside = []
-    window.open = (url?: string | URL) => {
-      w.__outside.push(String(url))
-      return null
-    }
-    const click = HTMLAnchorElement.prototype.click
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (/^(mailto|tel|sms):/.test(this.href)) w.__outside.push(this.href)
-      else click.call(this)
-    }
-  })
-}
-
-function outsideOpens(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __outside: string[] }).__outside)
 }
 
 test.describe('deep links inside a page', () => {
