@@ -1,3 +1,4 @@
+import './gallery_activity.css'
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget.tsx'
 import type { GalleryModel } from './gallery_model.ts'
 
