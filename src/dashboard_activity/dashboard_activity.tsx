@@ -9,12 +9,15 @@ import { fetchFirstScreenPictures } from './first_screen_pictures.ts'
 
 const widget = lazyScreen(() => import('./dashboard_activity_widget.tsx'))
 
-/** Fetches the first screen's pictures when the screen is first built, before its code is in. */
-function FirstScreenPictures({ model }: { model: DashboardModel }) {
+/** The app model's record for this dashboard, or its own. */
+function currentModel(activity: DashboardActivity, app: AppModel): DashboardModel {
+  return (app.findActivity(activity.model.routePath)?.model as DashboardModel | undefined) ?? activity.model
+}
+
+/** While the screen's code is still on its way, fetches the pictures it will show first. */
+function FirstScreenPictures({ activity }: { activity: DashboardActivity }) {
   const app = useAppModel()
-  useState(() =>
-    fetchFirstScreenPictures((app.findActivity(model.routePath)?.model as DashboardModel) ?? model, app),
-  )
+  useState(() => fetchFirstScreenPictures(currentModel(activity, app), app))
   return null
 }
 
@@ -30,15 +33,14 @@ export class DashboardActivity extends BaseActivity<DashboardModel> {
   getActivity() {
     return (
       <>
-        <FirstScreenPictures model={this.model} />
+        {widget.isLoaded() ? null : <FirstScreenPictures activity={this} />}
         <ActivityScreen activity={this} render={(model) => <widget.Screen model={model} />} />
       </>
     )
   }
 
   prefetchFirstScreen(app: AppModel): Promise<void> {
-    const model = (app.findActivity(this.model.routePath)?.model as DashboardModel | undefined) ?? this.model
-    return fetchFirstScreenPictures(model, app)
+    return fetchFirstScreenPictures(currentModel(this, app), app)
   }
 
   preloadScreen(): Promise<unknown> {

@@ -62,5 +62,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     // Suspense shows the placeholder until the code is here.
     throw preload()
   }
-  return { Screen, preload, provide }
+  /** Whether the code is here, so that the screen renders at once. */
+  const isLoaded = (): boolean => component !== null
+  return { Screen, preload, provide, isLoaded }
 }
