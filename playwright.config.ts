@@ -1,19 +1,5 @@
-import { execSync } from 'node:child_process'
 import { defineConfig, devices } from '@playwright/test'
-
-/** The Chromium of the machine: CHROMIUM_PATH, else the one on PATH. Never a downloaded browser. */
-export function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  try {
-    return (
-      execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-        .toString()
-        .trim() || undefined
-    )
-  } catch {
-    return undefined
-  }
-}
+import { CHROMIUM_ARGS, findChromium } from './tools/chromium.mjs'
 
 const PORT = Number(process.env.PW_PORT ?? 4174)
 
@@ -33,14 +19,7 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
   webServer: {

@@ -1,20 +1,7 @@
 // The whole test run: type check, unit tests, browser tests. Ends with one line "N passed, M failed".
-import { execSync, spawnSync } from 'node:child_process'
-import { existsSync, readFileSync, rmSync } from 'node:fs'
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH)
-    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null
-  try {
-    return (
-      execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-        .toString()
-        .trim() || null
-    )
-  } catch {
-    return null
-  }
-}
+import { spawnSync } from 'node:child_process'
+import { readFileSync, rmSync } from 'node:fs'
+import { findChromium } from './chromium.mjs'
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })

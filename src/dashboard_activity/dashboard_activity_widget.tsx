@@ -31,7 +31,7 @@ function DefinitionErrorView({ model, error }: { model: DashboardModel; error: D
   return (
     <>
       <AppBar leading={<BackButton />} title={model.title} />
-      <div class="dashboard-definition-error" role="alert">
+      <div class="screen-error dashboard-definition-error" role="alert">
         <h2>This dashboard could not be shown</h2>
         <p>Its definition lists a tile that does not exist.</p>
         <code>{error.message}</code>

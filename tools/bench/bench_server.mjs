@@ -1,21 +1,14 @@
 // Shared by the browser benchmarks: the machine's Chromium, and a preview server of a build.
-import { execSync, spawn } from 'node:child_process'
+import { spawn } from 'node:child_process'
+import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs'
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
+export { CHROMIUM_ARGS }
 
 /** The Chromium of the machine: CHROMIUM_PATH, else the one on PATH. */
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim()
+  const path = findChromium()
+  if (!path) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH')
+  return path
 }
 
 export const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4511)
