@@ -2,6 +2,7 @@ import preact from '@preact/preset-vite'
 import { defineConfig, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { assetManifest } from './tools/asset_manifest_plugin.ts'
+import { launchSnapshot } from './tools/launch_snapshot_plugin.ts'
 
 /**
  * Adds <link rel="modulepreload"> for dynamic chunks (and the chunks they import) so that they
@@ -74,7 +75,17 @@ const pwa = VitePWA({
 })
 
 export default defineConfig({
-  plugins: [preact(), assetManifest(), preloadChunks(['sentry']), pwa],
+  plugins: [
+    preact(),
+    assetManifest(),
+    launchSnapshot({
+      entry: 'src/launch_snapshot.tsx',
+      relayoutEntry: 'src/builder/launch_snapshot/launch_relayout_entry.ts',
+      plugins: () => [preact(), assetManifest()],
+    }),
+    preloadChunks(['sentry']),
+    pwa,
+  ],
   build: {
     target: 'es2022',
     // One stylesheet in the head: a screen's styles never wait for its code to arrive.

@@ -1,16 +1,13 @@
 import './toolkit/material/material.css'
 import './builder_base/activities/activity_screen.css'
 import './builder/styles/fonts.css'
-import { buildFixtureAppModel } from './builder/fixture/fixture_definition.ts'
+import { buildAppModel, provideFirstScreen } from './app_definition.ts'
 import { main } from './builder/main.tsx'
-import { DashboardActivity } from './dashboard_activity/dashboard_activity.tsx'
-import DashboardActivityWidget from './dashboard_activity/dashboard_activity_widget.tsx'
 import { createWebPlatform } from './platform/web/index.ts'
 import { statusBarHeight } from './toolkit/layout/screen_size.ts'
 import { browserHistory } from './toolkit/navigator/history_port.ts'
 
-// The home screen is a dashboard: its code comes with the entry.
-DashboardActivity.provideScreen(DashboardActivityWidget)
+provideFirstScreen()
 
 // Measured while the document holds only the launch screen, so that it costs next to nothing.
 statusBarHeight()
@@ -20,7 +17,7 @@ if (!root) throw new Error('index.html has no #app element')
 
 void main({
   platform: createWebPlatform(),
-  definition: buildFixtureAppModel,
+  definition: buildAppModel,
   root,
   history: browserHistory(),
   launchScreen: document.getElementById('launch'),

@@ -2,6 +2,7 @@ import { type ComponentChildren, createContext, type VNode } from 'preact'
 import { memo } from 'preact/compat'
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks'
 import type { DashboardWidget, TileSpan } from '../builder_base/models/dashboard_tile.ts'
+import { spanAttribute } from './grid_relayout.ts'
 import type { ScrollPosition } from './scroll_position.ts'
 import { type GridLayout, layoutStaggeredGrid, tilesInRange } from './staggered_grid_layout.ts'
 
@@ -177,7 +178,12 @@ const GridState = memo(function GridState({
     })
 
   return (
-    <div class="dashboard-grid" ref={gridRef} style={{ height: `${layout.extent}px` }}>
+    <div
+      class="dashboard-grid"
+      ref={gridRef}
+      data-columns={columnCount}
+      style={{ height: `${layout.extent}px` }}
+    >
       {mounted.map((index) => {
         const tile = widgets[index]
         const placement = layout.placements[index]
@@ -194,6 +200,7 @@ const GridState = memo(function GridState({
           <GridSlot
             key={index}
             style={style}
+            span={spans[index] as TileSpan}
             measure={fit ? { tile, observer, fitTiles } : null}
             onAdLoadFailed={() => removeTile(tile)}
           >
@@ -214,11 +221,13 @@ interface Measure {
 /** One tile's place in the grid; a fit tile's slot is measured while it is mounted. */
 function GridSlot({
   style,
+  span,
   measure,
   onAdLoadFailed,
   children,
 }: {
   style: Record<string, string | undefined>
+  span: TileSpan
   measure: Measure | null
   onAdLoadFailed: () => void
   children: ComponentChildren
@@ -242,7 +251,13 @@ function GridSlot({
   const [onReport] = useState(() => () => report.current())
   return (
     <AdLoadFailedContext.Provider value={onReport}>
-      <div class="dashboard-grid-slot" data-fit={measure ? '' : undefined} style={style} ref={ref}>
+      <div
+        class="dashboard-grid-slot"
+        data-fit={measure ? '' : undefined}
+        data-span={spanAttribute(span)}
+        style={style}
+        ref={ref}
+      >
         {children}
       </div>
     </AdLoadFailedContext.Provider>

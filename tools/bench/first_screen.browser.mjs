@@ -59,13 +59,19 @@ ${card('', picture('dashboard_1700000000_00000000d1', 'file_1700000000020.jpg'),
 </main></body></html>`
 }
 
-/** Records when each element marked as a tile was first painted, relative to navigation start. */
+/**
+ * Records when each element marked as a tile was first painted, relative to navigation start:
+ * those of the launch screen's drawing of the home screen apart from those of the live view.
+ */
 function recordTilePaints() {
-  const paints = []
+  const paints = { drawn: [], live: [] }
   Object.assign(window, { tilePaints: paints })
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      if (e.identifier === 'dashboard-tile') paints.push(e.renderTime || e.loadTime)
+      if (e.identifier !== 'dashboard-tile') continue
+      // Only the drawing is ever removed, so a tile no longer in the page was one of its tiles.
+      const drawn = !e.element || e.element.closest('#launch') !== null
+      paints[drawn ? 'drawn' : 'live'].push(e.renderTime || e.loadTime)
     }
   }).observe({ type: 'element', buffered: true })
 }
@@ -78,19 +84,21 @@ async function coldLoad(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await page.addInitScript(recordTilePaints)
   await page.goto(url)
+  // Every tile of the view that is left once the launch screen is gone has been painted.
   await page.waitForFunction(
     (count) => {
-      const painted = window.tilePaints?.length ?? 0
-      return (
-        painted >= count && painted >= document.querySelectorAll('[elementtiming="dashboard-tile"]').length
-      )
+      const live = window.tilePaints?.live.length ?? 0
+      const inPage = document.querySelectorAll('[elementtiming="dashboard-tile"]').length
+      return !document.getElementById('launch') && live >= count && live >= inPage
     },
     TILES,
     { polling: 20, timeout: 30_000 },
   )
-  const ms = await page.evaluate(() => Math.max(...window.tilePaints))
+  const { drawn, live } = await page.evaluate(() => window.tilePaints)
   await context.close()
-  return ms
+  const allPainted = (paints) => (paints.length >= TILES ? Math.max(...paints) : Number.POSITIVE_INFINITY)
+  // What the user sees first: the whole screen, drawn ahead or live, whichever is complete first.
+  return { shown: Math.min(allPainted(drawn), allPainted(live)), live: allPainted(live) }
 }
 
 // BENCH_SKIP_BUILD=1 measures the build already in dist/.
@@ -111,6 +119,7 @@ writeFileSync(join('dist', STATIC_PAGE), staticPage(fonts))
 const server = await startPreview()
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
 const app = []
+const live = []
 const plain = []
 try {
   // One warm-up pair (server and browser caches of the machine, not of the page), then the runs.
@@ -120,8 +129,13 @@ try {
     // Alternate which of the pair goes first.
     const order = i % 2 ? ['b', 'a'] : ['a', 'b']
     for (const which of order) {
-      if (which === 'a') app.push(await coldLoad(browser, `${server.base}/`))
-      else plain.push(await coldLoad(browser, `${server.base}/${STATIC_PAGE}`))
+      if (which === 'a') {
+        const times = await coldLoad(browser, `${server.base}/`)
+        app.push(times.shown)
+        live.push(times.live)
+      } else {
+        plain.push((await coldLoad(browser, `${server.base}/${STATIC_PAGE}`)).shown)
+      }
     }
   }
 } finally {
@@ -135,6 +149,9 @@ const ratio = a / b
 console.log(`first screen, ${PAIRS} cold loads each, 392 × 803, CPU ×4 (all tiles painted):`)
 console.log(
   `  (a) app home:          median ${a.toFixed(0)} ms   [${app.map((v) => v.toFixed(0)).join(', ')}]`,
+)
+console.log(
+  `      live view painted: median ${median(live).toFixed(0)} ms   [${live.map((v) => v.toFixed(0)).join(', ')}]  (mounted, answers touch)`,
 )
 console.log(
   `  (b) static HTML page:  median ${b.toFixed(0)} ms   [${plain.map((v) => v.toFixed(0)).join(', ')}]`,

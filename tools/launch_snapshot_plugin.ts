@@ -1,0 +1,159 @@
+import { Window } from 'happy-dom'
+import { build, type Plugin, type PluginOption, runnerImport } from 'vite'
+
+/** Where index.html wants the drawing of the first screen, inside its launch screen. */
+const MARKER = '<!-- launch-drawing -->'
+
+interface SnapshotModule {
+  launchSnapshot(): { markup: string; css: string } | null
+}
+
+export interface LaunchSnapshotOptions {
+  /** Module whose `launchSnapshot()` renders the first screen in a DOM. */
+  readonly entry: string
+  /** Script run inline after the drawing: fits it to the screen before the first paint. */
+  readonly relayoutEntry: string
+  /** The plugins the app's modules need to load (JSX, virtual modules). */
+  readonly plugins: () => PluginOption[]
+  /** The size the drawing is made at: tall, so that every tile a phone shows at once is there. */
+  readonly viewport?: { width: number; height: number }
+}
+
+/** Makes a build-time DOM the global one for as long as `run` takes. */
+async function withDom<T>(viewport: { width: number; height: number }, run: () => Promise<T>): Promise<T> {
+  const win = new Window({ url: 'http://localhost/', ...viewport })
+  const saved = new Map<string, PropertyDescriptor | undefined>()
+  const names = new Set([
+    ...Object.getOwnPropertyNames(win).filter((n) => !(n in globalThis)),
+    'window',
+    'document',
+    'navigator',
+    'location',
+    'history',
+    'self',
+  ])
+  for (const name of names) {
+    saved.set(name, Object.getOwnPropertyDescriptor(globalThis, name))
+    const value =
+      name === 'window' || name === 'self' ? win : (win as unknown as Record<string, unknown>)[name]
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true })
+  }
+  try {
+    return await run()
+  } finally {
+    for (const [name, descriptor] of saved) {
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor)
+      else delete (globalThis as Record<string, unknown>)[name]
+    }
+    await win.happyDOM.close()
+  }
+}
+
+/** The page's stylesheet already holds every rule: imported stylesheets load as empty modules. */
+function stylesheetsAsNothing(): Plugin {
+  const EMPTY = '\0launch-snapshot-empty-css'
+  return {
+    name: 'launch-snapshot-no-css',
+    enforce: 'pre',
+    resolveId(source) {
+      return source.endsWith('.css') ? EMPTY : null
+    },
+    load(id) {
+      return id === EMPTY ? 'export default ""' : null
+    },
+  }
+}
+
+async function bundleScript(entry: string): Promise<string> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: true,
+      target: 'es2022',
+      lib: { entry, formats: ['iife'], name: 'launchRelayout' },
+    },
+  })
+  const outputs = Array.isArray(result) ? result : [result]
+  for (const output of outputs) {
+    if (!('output' in output)) continue
+    const chunk = output.output.find((o) => o.type === 'chunk')
+    if (chunk?.type === 'chunk') return chunk.code.trim()
+  }
+  throw new Error(`bundling ${entry} produced no script`)
+}
+
+/**
+ * Draws the first screen into index.html's launch screen at build time, so that the screen a start
+ * shows first paints with the page itself. The drawing is inert and hidden from assistive
+ * technology; the live view replaces it when it mounts. A build whose first screen cannot be drawn
+ * keeps the plain launch screen.
+ */
+export function launchSnapshot(options: LaunchSnapshotOptions): Plugin[] {
+  const viewport = options.viewport ?? { width: 392, height: 2400 }
+  return [drawFirstScreen(options, viewport), startAfterDrawing()]
+}
+
+/**
+ * With a drawing in the launch screen, the entry script downloads at once but runs only after
+ * the drawing's first frame: while the start-up script runs the page cannot paint, and the
+ * drawing would wait for it.
+ */
+function startAfterDrawing(): Plugin {
+  return {
+    name: 'launch-snapshot-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes('class="launch-drawing"')) return html
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html)
+        if (!entry) return html
+        // A timeout from inside a frame callback runs once that frame has been painted.
+        const start =
+          '<script>requestAnimationFrame(function(){setTimeout(function(){' +
+          'var s=document.createElement("script");s.type="module";s.crossOrigin="";' +
+          `s.src=${JSON.stringify(entry[1])};document.head.appendChild(s)})})</script>`
+        return html
+          .replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
+          .replace('</body>', `${start}\n</body>`)
+      },
+    },
+  }
+}
+
+function drawFirstScreen(
+  options: LaunchSnapshotOptions,
+  viewport: { width: number; height: number },
+): Plugin {
+  return {
+    name: 'launch-snapshot',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html, ctx) {
+        if (!html.includes(MARKER) || !ctx.path.endsWith('/index.html')) return html
+        const snapshot = await withDom(viewport, async () => {
+          const { module } = await runnerImport<SnapshotModule>(options.entry, {
+            configFile: false,
+            logLevel: 'error',
+            plugins: [stylesheetsAsNothing(), ...options.plugins()],
+          })
+          return module.launchSnapshot()
+        })
+        if (!snapshot) return html
+        const relayout = await bundleScript(options.relayoutEntry)
+        const drawing =
+          `<style>${snapshot.css}</style><div class="launch-drawing">${snapshot.markup}</div>` +
+          `<script>${relayout}</script>`
+        return html
+          .replace(
+            '<div id="launch" aria-hidden="true">',
+            '<div id="launch" class="drawn" aria-hidden="true" inert>',
+          )
+          .replace(MARKER, drawing)
+      },
+    },
+  }
+}
