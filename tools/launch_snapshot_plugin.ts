@@ -144,8 +144,11 @@ function drawFirstScreen(
         })
         if (!snapshot) return html
         const relayout = await bundleScript(options.relayoutEntry)
+        if (/<\/script/i.test(relayout)) throw new Error('the launch relayout script cannot be inlined')
+        // The theme values come from the definition: none of them may close the style element.
+        const css = snapshot.css.replace(/<\//g, '<\\/')
         const drawing =
-          `<style>${snapshot.css}</style><div class="launch-drawing">${snapshot.markup}</div>` +
+          `<style>${css}</style><div class="launch-drawing">${snapshot.markup}</div>` +
           `<script>${relayout}</script>`
         return html
           .replace(

@@ -1,5 +1,7 @@
 // First screen: how long a cold start takes until every tile of the home dashboard is painted,
 // against a static HTML page of the same screen (same pictures and fonts, plain HTML and CSS).
+// The app's figure is the launch screen's drawing of the home screen or the live view, whichever
+// is complete first; the live view's own time (mounted, answering touch) is printed beside it.
 // Headless Chromium at 392 × 803 with 4× CPU throttling; cold loads alternate A/B in one run.
 import { spawnSync } from 'node:child_process'
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'

@@ -1,16 +1,24 @@
-// Runs inline, right after the launch screen's markup and before its first paint.
+// Runs inline, right after the launch screen's drawing and before its first paint.
 import { relayoutLaunchGrids } from '../../dashboard_activity/grid_relayout.ts'
+import { WebDeviceInfo } from '../../platform/web/web_device_info.ts'
+import { SupportedLocalesHelper } from '../helpers/supported_locales_helper.ts'
+
+function statusBarInset(parent: HTMLElement): number {
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:fixed;visibility:hidden;height:env(safe-area-inset-top, 0px)'
+  parent.appendChild(probe)
+  const inset = probe.getBoundingClientRect().height
+  probe.remove()
+  return inset
+}
 
 const launch = document.getElementById('launch')
 const drawing = launch?.querySelector<HTMLElement>('.launch-drawing')
 if (launch && drawing) {
-  // The drawing was made without a status bar inset; where there is one, the plain mark shows.
-  const probe = document.createElement('div')
-  probe.style.cssText = 'position:fixed;visibility:hidden;height:env(safe-area-inset-top, 0px)'
-  launch.appendChild(probe)
-  const inset = probe.offsetHeight
-  probe.remove()
-  if (inset > 0) {
+  // The drawing is left to right and has no status bar inset: where the live view will differ,
+  // the plain launch screen shows instead.
+  const mirrored = SupportedLocalesHelper.compute(new WebDeviceInfo().locales()).direction !== 'ltr'
+  if (mirrored || statusBarInset(launch) > 0) {
     drawing.remove()
     launch.classList.remove('drawn')
   } else {

@@ -9,7 +9,7 @@ import {
 import { NavigationController } from '../../builder_base/services/navigation_controller.ts'
 import type { Platform } from '../../platform/platform.ts'
 import { MemoryHistory } from '../../toolkit/navigator/history_port.ts'
-import { SupportedLocalesHelper } from '../helpers/supported_locales_helper.ts'
+import { themeStyleRules } from '../../toolkit/theme/theme_context.tsx'
 import { MyApp } from '../my_app.tsx'
 
 /** The first screen as markup, with the theme rules its classes need. */
@@ -19,13 +19,11 @@ export interface LaunchSnapshot {
 }
 
 /**
- * Renders the root view as it first appears, in the document at hand (a build-time DOM), and
- * returns its markup. Null when the first screen cannot be drawn ahead of time: a right-to-left
- * app, or a first screen that is not ready at once.
+ * Renders the root view as it first appears, left to right, in the document at hand (a build-time
+ * DOM), and returns its markup. Null when the first screen is not drawn at once (its code is not
+ * bundled with the entry).
  */
 export function renderLaunchSnapshot(appModel: AppModel, platform: Platform): LaunchSnapshot | null {
-  const locales = SupportedLocalesHelper.compute(platform.deviceInfo.locales())
-  if (locales.direction !== 'ltr') return null
   const root = document.createElement('div')
   document.body.appendChild(root)
   try {
@@ -42,11 +40,12 @@ export function renderLaunchSnapshot(appModel: AppModel, platform: Platform): La
         root,
       )
     })
+    // A first screen whose code is not in the entry would be drawn as its loading placeholder.
+    const drawn = root.querySelector('.nav-route') !== null && root.querySelector('.screen-loading') === null
     const markup = root.innerHTML
-    const sheet = document.querySelector<HTMLStyleElement>('style[data-themes]')?.sheet
-    const css = sheet ? [...sheet.cssRules].map((r) => r.cssText).join('\n') : ''
+    const css = themeStyleRules().join('')
     void act(() => render(null, root))
-    return { markup, css }
+    return drawn ? { markup, css } : null
   } finally {
     root.remove()
   }

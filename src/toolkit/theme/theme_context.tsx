@@ -89,6 +89,12 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
 const themeClasses = new WeakMap<ThemeData, string>()
 let themeSheet: CSSStyleSheet | null = null
 let nextThemeId = 1
+const themeRules: string[] = []
+
+/** The rules of every theme class made so far, as written. */
+export function themeStyleRules(): readonly string[] {
+  return themeRules
+}
 
 /**
  * The class that carries a theme's custom properties. Each theme record gets one rule in a shared
@@ -101,6 +107,8 @@ export function themeClass(theme: ThemeData): string {
   const declarations = Object.entries(themeCssVariables(theme))
     .map(([key, value]) => `${key}:${value}`)
     .join(';')
+  const rule = `.${name}{${declarations}}`
+  themeRules.push(rule)
   if (typeof document !== 'undefined') {
     if (!themeSheet) {
       const element = document.createElement('style')
@@ -108,7 +116,7 @@ export function themeClass(theme: ThemeData): string {
       document.head.appendChild(element)
       themeSheet = element.sheet
     }
-    themeSheet?.insertRule(`.${name}{${declarations}}`, themeSheet.cssRules.length)
+    themeSheet?.insertRule(rule, themeSheet.cssRules.length)
   }
   themeClasses.set(theme, name)
   return name

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test'
+import { expect, openApp, test } from './fixtures.ts'
+
+// The texts of the fixture's home screen: its title and the tile titles.
+const TEXTS = ['Fixture Home', 'Fixture Sub', 'Gallery', 'Page A', 'Page B']
+
+const SCRIPTS = /\/assets\/[^/]*\.js$/
+
+/** Keeps the runtime from starting, so that the launch screen stays. */
+async function withoutRuntime(page: Page) {
+  await page.route(SCRIPTS, (r) => r.abort())
+}
+
+async function boxes(page: Page) {
+  return Promise.all(TEXTS.map((text) => page.getByText(text, { exact: true }).boundingBox()))
+}
+
+test.describe('the launch screen', () => {
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`draws the home screen where the live one appears, at ${viewport.width} wide`, async ({
+      app,
+      page,
+    }) => {
+      await page.setViewportSize(viewport)
+      await withoutRuntime(page)
+      await page.goto('/')
+      await expect(page.getByText('Page B', { exact: true })).toBeVisible()
+      const drawn = await boxes(page)
+
+      await page.unroute(SCRIPTS)
+      await openApp(page)
+      expect(await boxes(page)).toEqual(drawn)
+      expect(app.pageErrors).toEqual([])
+    })
+  }
+
+  test('is hidden from assistive technology and does not answer touch', async ({ app, page }) => {
+    await withoutRuntime(page)
+    await page.goto('/')
+    await expect(page.getByText('Fixture Sub', { exact: true })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Fixture Sub' })).toHaveCount(0)
+    await page.getByText('Fixture Sub', { exact: true }).click({ force: true })
+    await expect(page).toHaveURL(/\/$/)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  test.describe('on a right-to-left device', () => {
+    test.use({ locale: 'ar-EG' })
+
+    test('is the plain one: the drawing is left to right', async ({ page }) => {
+      await withoutRuntime(page)
+      await page.goto('/')
+      await expect(page.getByText('Fixture Home', { exact: true })).toHaveCount(0)
+      await page.unroute(SCRIPTS)
+      await openApp(page)
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+    })
+  })
+})
