@@ -80,7 +80,7 @@ export default defineConfig({
     assetManifest(),
     launchSnapshot({
       entry: 'src/launch_snapshot.tsx',
-      relayoutEntry: 'src/builder/launch_snapshot/launch_relayout_entry.ts',
+      fitEntry: 'src/builder/launch_snapshot/fit_launch_drawing.ts',
       plugins: () => [preact(), assetManifest()],
     }),
     preloadChunks(['sentry']),

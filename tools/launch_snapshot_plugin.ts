@@ -11,8 +11,8 @@ interface SnapshotModule {
 export interface LaunchSnapshotOptions {
   /** Module whose `launchSnapshot()` renders the first screen in a DOM. */
   readonly entry: string
-  /** Script run inline after the drawing: fits it to the screen before the first paint. */
-  readonly relayoutEntry: string
+  /** Script run inline after the drawing: fits it to the screen before it is shown. */
+  readonly fitEntry: string
   /** The plugins the app's modules need to load (JSX, virtual modules). */
   readonly plugins: () => PluginOption[]
   /** The size the drawing is made at: tall, so that every tile a phone shows at once is there. */
@@ -72,7 +72,7 @@ async function bundleScript(entry: string): Promise<string> {
       write: false,
       minify: true,
       target: 'es2022',
-      lib: { entry, formats: ['iife'], name: 'launchRelayout' },
+      lib: { entry, formats: ['iife'], name: 'launchDrawing' },
     },
   })
   const outputs = Array.isArray(result) ? result : [result]
@@ -96,20 +96,32 @@ export function launchSnapshot(options: LaunchSnapshotOptions): Plugin[] {
 }
 
 /**
- * With a drawing in the launch screen, the entry script downloads at once but runs only after
- * the drawing's first frame: while the start-up script runs the page cannot paint, and the
- * drawing would wait for it.
+ * With a drawing in the launch screen the page must paint it on its own, as a plain page would:
+ * the stylesheet is inlined, so that nothing but the document stands before the drawing's first
+ * frame (the script that fits it to the screen then runs before that frame, not after a frame that
+ * showed it unfitted); and the entry script downloads at once but runs only after that frame,
+ * since the page cannot paint while the start-up script runs.
  */
 function startAfterDrawing(): Plugin {
+  let base = '/'
   return {
     name: 'launch-snapshot-start',
     apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, ctx) {
         if (!html.includes('class="launch-drawing"')) return html
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html)
         if (!entry) return html
+        for (const asset of Object.values(ctx.bundle ?? {})) {
+          if (asset.type !== 'asset' || !asset.fileName.endsWith('.css')) continue
+          const link = `<link rel="stylesheet" crossorigin href="${base}${asset.fileName}">`
+          const css = String(asset.source).replace(/<\//g, '<\\/')
+          html = html.replace(link, `<style>${css}</style>`)
+        }
         // A timeout from inside a frame callback runs once that frame has been painted.
         const start =
           '<script>requestAnimationFrame(function(){setTimeout(function(){' +
@@ -143,13 +155,13 @@ function drawFirstScreen(
           return module.launchSnapshot()
         })
         if (!snapshot) return html
-        const relayout = await bundleScript(options.relayoutEntry)
-        if (/<\/script/i.test(relayout)) throw new Error('the launch relayout script cannot be inlined')
+        const fit = await bundleScript(options.fitEntry)
+        if (/<\/script/i.test(fit)) throw new Error('the launch drawing script cannot be inlined')
         // The theme values come from the definition: none of them may close the style element.
         const css = snapshot.css.replace(/<\//g, '<\\/')
         const drawing =
           `<style>${css}</style><div class="launch-drawing">${snapshot.markup}</div>` +
-          `<script>${relayout}</script>`
+          `<script>${fit}</script>`
         return html
           .replace(
             '<div id="launch" aria-hidden="true">',
