@@ -99,8 +99,8 @@ export function launchSnapshot(options: LaunchSnapshotOptions): Plugin[] {
  * With a drawing in the launch screen the page must paint it on its own, as a plain page would:
  * the stylesheet is inlined, so that nothing but the document stands before the drawing's first
  * frame (the script that fits it to the screen then runs before that frame, not after a frame that
- * showed it unfitted); and the entry script downloads at once but runs only after that frame,
- * since the page cannot paint while the start-up script runs.
+ * showed it unfitted); and the entry script downloads at once but is left to the drawing's script
+ * to run after that frame, since the page cannot paint while the start-up script runs.
  */
 function startAfterDrawing(): Plugin {
   let base = '/'
@@ -122,14 +122,10 @@ function startAfterDrawing(): Plugin {
           const css = String(asset.source).replace(/<\//g, '<\\/')
           html = html.replace(link, `<style>${css}</style>`)
         }
-        // A timeout from inside a frame callback runs once that frame has been painted.
-        const start =
-          '<script>requestAnimationFrame(function(){setTimeout(function(){' +
-          'var s=document.createElement("script");s.type="module";s.crossOrigin="";' +
-          `s.src=${JSON.stringify(entry[1])};document.head.appendChild(s)})})</script>`
+        // The drawing's script starts the runtime once the drawing has been painted.
         return html
           .replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
-          .replace('</body>', `${start}\n</body>`)
+          .replace('<div id="launch" ', `<div id="launch" data-entry="${entry[1]}" `)
       },
     },
   }

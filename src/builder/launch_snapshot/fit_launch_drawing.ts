@@ -1,5 +1,5 @@
-// Runs inline right after the launch screen's drawing, once the page's stylesheet is in: fits the
-// drawing to this screen. Until then the drawing stays hidden, should a frame be painted earlier.
+// Runs inline right after the launch screen's drawing: fits the drawing to this screen (it stays
+// hidden until then), then starts the runtime once the drawing has been painted.
 import { relayoutLaunchGrids } from '../../dashboard_activity/grid_relayout.ts'
 import { WebDeviceInfo } from '../../platform/web/web_device_info.ts'
 import { SupportedLocalesHelper } from '../helpers/supported_locales_helper.ts'
@@ -13,18 +13,17 @@ function statusBarInset(parent: HTMLElement): number {
   return inset
 }
 
-/** Fits the drawing, or puts the plain launch screen in its place. */
-function fitDrawing(): void {
-  const launch = document.getElementById('launch')
-  const drawing = launch?.querySelector<HTMLElement>('.launch-drawing')
-  if (!launch || !drawing) return
+/** Fits the drawing and says whether it is shown; where it is not, the plain launch screen is. */
+function fitDrawing(launch: HTMLElement): boolean {
+  const drawing = launch.querySelector<HTMLElement>('.launch-drawing')
+  if (!drawing) return false
   // The drawing is left to right and has no status bar inset: where the live view will differ,
   // the plain launch screen shows instead.
   const mirrored = SupportedLocalesHelper.compute(new WebDeviceInfo().locales()).direction !== 'ltr'
   if (mirrored || statusBarInset(launch) > 0) {
     drawing.remove()
     launch.classList.remove('drawn')
-    return
+    return false
   }
   relayoutLaunchGrids(drawing)
   launch.classList.add('fitted')
@@ -32,6 +31,34 @@ function fitDrawing(): void {
   void document.fonts?.ready.then(() => {
     if (drawing.isConnected) relayoutLaunchGrids(drawing)
   })
+  return true
 }
 
-fitDrawing()
+/**
+ * Loads the start-up script the launch screen names. While it runs the page cannot paint, so with
+ * the drawing shown it waits for the frame that paints it: a timeout set in a frame callback runs
+ * once that frame is done.
+ */
+function startRuntime(launch: HTMLElement, afterNextFrame: boolean): void {
+  const src = launch.dataset.entry
+  if (!src) return
+  const load = () => {
+    const script = document.createElement('script')
+    script.type = 'module'
+    script.crossOrigin = ''
+    script.src = src
+    document.head.appendChild(script)
+  }
+  if (afterNextFrame) requestAnimationFrame(() => setTimeout(load))
+  else load()
+}
+
+const launch = document.getElementById('launch')
+if (launch) {
+  let shown = false
+  try {
+    shown = fitDrawing(launch)
+  } finally {
+    startRuntime(launch, shown)
+  }
+}
