@@ -44,6 +44,29 @@ function preloadChunks(names: readonly string[]): Plugin {
   }
 }
 
+/**
+ * Marks the entry chunk for eager compilation: nearly all of it runs during start-up, and compiled
+ * while it downloads it costs the main thread nothing, where lazily compiled functions stop the
+ * first render for each one it calls.
+ */
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'compile-entry-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    // Once every other plugin has written the chunk: the hint must be the file's first line.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
+        }
+      },
+    },
+  }
+}
+
 /** Installable and offline: the shell, the fonts and every shipped asset are precached. */
 const pwa = VitePWA({
   registerType: 'autoUpdate',
@@ -84,6 +107,7 @@ export default defineConfig({
       plugins: () => [preact(), assetManifest()],
     }),
     preloadChunks(['sentry']),
+    compileEntryEagerly(),
     pwa,
   ],
   build: {

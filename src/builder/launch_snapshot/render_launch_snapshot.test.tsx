@@ -6,7 +6,7 @@ import { buildFixtureAppModel, FIXTURE_ROUTES } from '../fixture/fixture_definit
 import { renderLaunchSnapshot } from './render_launch_snapshot.tsx'
 
 describe('renderLaunchSnapshot', () => {
-  it('draws the home screen with its tiles in order, their spans, and the rules of its theme classes', () => {
+  it('draws the home screen with its tiles in order, their spans, no hidden widgets, and its theme rules', () => {
     provideFirstScreen()
     const snapshot = renderLaunchSnapshot(buildFixtureAppModel(), createFakePlatform())
     if (!snapshot) throw new Error('no drawing')
@@ -22,6 +22,8 @@ describe('renderLaunchSnapshot', () => {
       ['Page B', 'fit 2'],
       ['Link Card', 'count 2 1'],
     ])
+    // The closed search bar shows nothing and is drawn empty.
+    expect(drawing.querySelector('input')).toBeNull()
     const themeClasses = new Set(snapshot.markup.match(/theme-\d+/g))
     expect(themeClasses.size).toBeGreaterThan(0)
     for (const name of themeClasses) expect(snapshot.css).toContain(`.${name}{`)

@@ -42,7 +42,11 @@ export function renderLaunchSnapshot(appModel: AppModel, platform: Platform): La
     })
     // A first screen whose code is not in the entry would be drawn as its loading placeholder.
     const drawn = root.querySelector('.nav-route') !== null && root.querySelector('.screen-loading') === null
-    const markup = root.innerHTML
+    // Widgets that are hidden and inert (a closed search bar) are drawn empty: they show nothing,
+    // and their fields and buttons would only cost the first layout.
+    const drawing = root.cloneNode(true) as HTMLElement
+    for (const hidden of drawing.querySelectorAll('[inert][aria-hidden="true"]')) hidden.replaceChildren()
+    const markup = drawing.innerHTML
     const css = themeStyleRules().join('')
     void act(() => render(null, root))
     return drawn ? { markup, css } : null
