@@ -19,6 +19,11 @@ import { MyApp } from './my_app.tsx'
 /** The longest the first screen waits for its pictures before it is shown without them. */
 export const FIRST_PICTURES_WAIT_MS = 300
 
+/** Resolves once the next frame has been painted: a timeout set in a frame callback runs after it. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+}
+
 /** The text form of a crash report's hint, for its "activity" tag. */
 export function hintText(hint: unknown): string {
   if (hint === null || hint === undefined) return 'null'
@@ -79,10 +84,16 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   const homeScreenCode = home?.preloadScreen().catch(() => {}) ?? Promise.resolve()
   // Its first pictures too, so that the screen appears whole; a slow picture waits no longer than
   // FIRST_PICTURES_WAIT_MS and then arrives on its own.
-  const homePictures = Promise.race([
+  const picturesFetched = Promise.race([
     home?.prefetchFirstScreen(appModel).catch(() => {}) ?? Promise.resolve(),
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURES_WAIT_MS)),
   ])
+  // With the build's drawing of the first screen on the launch screen, its pictures are shown in
+  // the drawing first: the root view's render is one long task, and the frame that paints them
+  // would otherwise wait for it.
+  const homePictures = options.launchScreen?.classList.contains('fitted')
+    ? picturesFetched.then(afterNextPaint)
+    : picturesFetched
   setDebugPrint(() => {})
 
   const navigationController = new NavigationController({
