@@ -14,15 +14,11 @@ import type { CrashEvent, CrashReportingOptions } from '../platform/crash_report
 import type { Platform } from '../platform/platform.ts'
 import { setDebugPrint } from '../toolkit/debug_print.ts'
 import type { HistoryPort } from '../toolkit/navigator/history_port.ts'
+import { afterNextPaint } from '../toolkit/scheduling/after_next_paint.ts'
 import { MyApp } from './my_app.tsx'
 
 /** The longest the first screen waits for its pictures before it is shown without them. */
 export const FIRST_PICTURES_WAIT_MS = 300
-
-/** Resolves once the next frame has been painted: a timeout set in a frame callback runs after it. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
-}
 
 /** The text form of a crash report's hint, for its "activity" tag. */
 export function hintText(hint: unknown): string {
@@ -92,7 +88,7 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   // the drawing first: the root view's render is one long task, and the frame that paints them
   // would otherwise wait for it.
   const homePictures = options.launchScreen?.classList.contains('fitted')
-    ? picturesFetched.then(afterNextPaint)
+    ? picturesFetched.then(() => new Promise<void>((resolve) => afterNextPaint(resolve)))
     : picturesFetched
   setDebugPrint(() => {})
 

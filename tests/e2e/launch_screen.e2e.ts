@@ -11,6 +11,15 @@ async function withoutRuntime(page: Page) {
   await page.route(SCRIPTS, (r) => r.abort())
 }
 
+/** The page as shown once its fonts and pictures are in. */
+async function settledScreenshot(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => {})))
+  })
+  return page.screenshot()
+}
+
 async function boxes(page: Page) {
   return Promise.all(TEXTS.map((text) => page.getByText(text, { exact: true }).boundingBox()))
 }
@@ -36,6 +45,17 @@ test.describe('the launch screen', () => {
       expect(app.pageErrors).toEqual([])
     })
   }
+
+  test('looks exactly like the live home screen', async ({ page }) => {
+    await withoutRuntime(page)
+    await page.goto('/')
+    await expect(page.getByText('Page B', { exact: true })).toBeVisible()
+    const drawn = await settledScreenshot(page)
+
+    await page.unroute(SCRIPTS)
+    await openApp(page)
+    expect((await settledScreenshot(page)).equals(drawn)).toBe(true)
+  })
 
   test('is hidden from assistive technology and does not answer touch', async ({ app, page }) => {
     await withoutRuntime(page)

@@ -2,6 +2,7 @@
 // hidden until then), then starts the runtime once the drawing has been painted.
 import { relayoutLaunchGrids } from '../../dashboard_activity/grid_relayout.ts'
 import { WebDeviceInfo } from '../../platform/web/web_device_info.ts'
+import { afterNextPaint } from '../../toolkit/scheduling/after_next_paint.ts'
 import { SupportedLocalesHelper } from '../helpers/supported_locales_helper.ts'
 
 function statusBarInset(parent: HTMLElement): number {
@@ -36,8 +37,7 @@ function fitDrawing(launch: HTMLElement): boolean {
 
 /**
  * Loads the start-up script the launch screen names. While it runs the page cannot paint, so with
- * the drawing shown it waits for the frame that paints it: a timeout set in a frame callback runs
- * once that frame is done.
+ * the drawing shown it waits for the frame that paints it.
  */
 function startRuntime(launch: HTMLElement, afterNextFrame: boolean): void {
   const src = launch.dataset.entry
@@ -49,7 +49,7 @@ function startRuntime(launch: HTMLElement, afterNextFrame: boolean): void {
     script.src = src
     document.head.appendChild(script)
   }
-  if (afterNextFrame) requestAnimationFrame(() => setTimeout(load))
+  if (afterNextFrame) afterNextPaint(load)
   else load()
 }
 

@@ -1,5 +1,4 @@
-import { render } from 'preact'
-import { act } from 'preact/test-utils'
+import { renderToString } from 'preact-render-to-string'
 import type { AppModel } from '../../builder_base/models/app_model.ts'
 import {
   AppointmentCache,
@@ -19,38 +18,34 @@ export interface LaunchSnapshot {
 }
 
 /**
- * Renders the root view as it first appears, left to right, in the document at hand (a build-time
- * DOM), and returns its markup. Null when the first screen is not drawn at once (its code is not
- * bundled with the entry).
+ * Renders the root view's first frame, left to right, to markup: the text the components write,
+ * unchanged (a DOM would re-read and could drop style values it does not know). The document at
+ * hand (a build-time DOM) answers the few questions a first render asks, such as the screen size.
+ * Null when the first screen is not drawn at once (its code is not bundled with the entry).
  */
 export function renderLaunchSnapshot(appModel: AppModel, platform: Platform): LaunchSnapshot | null {
-  const root = document.createElement('div')
-  document.body.appendChild(root)
+  let html: string
   try {
-    void act(() => {
-      render(
-        <MyApp
-          appModel={appModel}
-          appointmentRepository={
-            new AppointmentRepository(DISABLED_BOOKING, new AppointmentCache(), platform.preferences)
-          }
-          services={{ platform, navigationController: new NavigationController(platform) }}
-          history={new MemoryHistory()}
-        />,
-        root,
-      )
-    })
-    // A first screen whose code is not in the entry would be drawn as its loading placeholder.
-    const drawn = root.querySelector('.nav-route') !== null && root.querySelector('.screen-loading') === null
-    // Widgets that are hidden and inert (a closed search bar) are drawn empty: they show nothing,
-    // and their fields and buttons would only cost the first layout.
-    const drawing = root.cloneNode(true) as HTMLElement
-    for (const hidden of drawing.querySelectorAll('[inert][aria-hidden="true"]')) hidden.replaceChildren()
-    const markup = drawing.innerHTML
-    const css = themeStyleRules().join('')
-    void act(() => render(null, root))
-    return drawn ? { markup, css } : null
-  } finally {
-    root.remove()
+    html = renderToString(
+      <MyApp
+        appModel={appModel}
+        appointmentRepository={
+          new AppointmentRepository(DISABLED_BOOKING, new AppointmentCache(), platform.preferences)
+        }
+        services={{ platform, navigationController: new NavigationController(platform) }}
+        history={new MemoryHistory()}
+      />,
+    )
+  } catch {
+    // A screen whose code is still to be fetched suspends the render.
+    return null
   }
+  const drawing = document.createElement('div')
+  drawing.innerHTML = html
+  // A first screen whose code is not in the entry would be drawn as its loading placeholder.
+  if (!drawing.querySelector('.nav-route') || drawing.querySelector('.screen-loading')) return null
+  // Widgets that are hidden and inert (a closed search bar) are drawn empty: they show nothing,
+  // and their fields and buttons would only cost the first layout.
+  for (const hidden of drawing.querySelectorAll('[inert][aria-hidden="true"]')) hidden.replaceChildren()
+  return { markup: drawing.innerHTML, css: themeStyleRules().join('') }
 }
