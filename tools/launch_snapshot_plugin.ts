@@ -9,7 +9,7 @@ interface SnapshotModule {
 }
 
 export interface LaunchSnapshotOptions {
-  /** Module whose `launchSnapshot()` renders the first screen in a DOM. */
+  /** Module whose `launchSnapshot()` renders the first screen to markup, or says it cannot. */
   readonly entry: string
   /** Script run inline after the drawing: fits it to the screen before it is shown. */
   readonly fitEntry: string

@@ -19,4 +19,8 @@ export class AboutActivity extends BaseActivity<AboutModel> {
   preloadScreen(): Promise<unknown> {
     return widget.preload()
   }
+
+  isScreenLoaded(): boolean {
+    return widget.isLoaded()
+  }
 }

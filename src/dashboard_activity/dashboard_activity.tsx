@@ -46,4 +46,8 @@ export class DashboardActivity extends BaseActivity<DashboardModel> {
   preloadScreen(): Promise<unknown> {
     return widget.preload()
   }
+
+  isScreenLoaded(): boolean {
+    return widget.isLoaded()
+  }
 }

@@ -12,4 +12,8 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
   preloadScreen(): Promise<unknown> {
     return widget.preload()
   }
+
+  isScreenLoaded(): boolean {
+    return widget.isLoaded()
+  }
 }

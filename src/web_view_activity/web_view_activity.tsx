@@ -12,4 +12,8 @@ export class WebViewActivity extends BaseActivity<WebViewModel> {
   preloadScreen(): Promise<unknown> {
     return widget.preload()
   }
+
+  isScreenLoaded(): boolean {
+    return widget.isLoaded()
+  }
 }

@@ -24,26 +24,19 @@ export interface LaunchSnapshot {
  * Null when the first screen is not drawn at once (its code is not bundled with the entry).
  */
 export function renderLaunchSnapshot(appModel: AppModel, platform: Platform): LaunchSnapshot | null {
-  let html: string
-  try {
-    html = renderToString(
-      <MyApp
-        appModel={appModel}
-        appointmentRepository={
-          new AppointmentRepository(DISABLED_BOOKING, new AppointmentCache(), platform.preferences)
-        }
-        services={{ platform, navigationController: new NavigationController(platform) }}
-        history={new MemoryHistory()}
-      />,
-    )
-  } catch {
-    // A screen whose code is still to be fetched suspends the render.
-    return null
-  }
+  if (!appModel.findActivity(appModel.homeRoute)?.isScreenLoaded()) return null
+  const html = renderToString(
+    <MyApp
+      appModel={appModel}
+      appointmentRepository={
+        new AppointmentRepository(DISABLED_BOOKING, new AppointmentCache(), platform.preferences)
+      }
+      services={{ platform, navigationController: new NavigationController(platform) }}
+      history={new MemoryHistory()}
+    />,
+  )
   const drawing = document.createElement('div')
   drawing.innerHTML = html
-  // A first screen whose code is not in the entry would be drawn as its loading placeholder.
-  if (!drawing.querySelector('.nav-route') || drawing.querySelector('.screen-loading')) return null
   // Widgets that are hidden and inert (a closed search bar) are drawn empty: they show nothing,
   // and their fields and buttons would only cost the first layout.
   for (const hidden of drawing.querySelectorAll('[inert][aria-hidden="true"]')) hidden.replaceChildren()

@@ -24,6 +24,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
     return Promise.resolve()
   }
 
+  /** Whether the screen's code is here, so that it renders at once. */
+  isScreenLoaded(): boolean {
+    return true
+  }
+
   /**
    * Starts fetching the pictures the screen shows first, for the first screen of a start; resolves
    * when they are ready to be drawn, so that the screen can appear whole in one frame.
