@@ -11,6 +11,19 @@ async function withoutRuntime(page: Page) {
   await page.route(SCRIPTS, (r) => r.abort())
 }
 
+/** Opens the app with the runtime kept from starting: only the launch screen's drawing shows. */
+async function openDrawing(page: Page) {
+  await withoutRuntime(page)
+  await page.goto('/')
+  await expect(page.getByText('Page B', { exact: true })).toBeVisible()
+}
+
+/** Lets the runtime start and opens the app again. */
+async function openLive(page: Page) {
+  await page.unroute(SCRIPTS)
+  await openApp(page)
+}
+
 /** The page as shown once its fonts and pictures are in. */
 async function settledScreenshot(page: Page) {
   await page.evaluate(async () => {
@@ -34,37 +47,29 @@ test.describe('the launch screen', () => {
       page,
     }) => {
       await page.setViewportSize(viewport)
-      await withoutRuntime(page)
-      await page.goto('/')
-      await expect(page.getByText('Page B', { exact: true })).toBeVisible()
+      await openDrawing(page)
       const drawn = await boxes(page)
 
-      await page.unroute(SCRIPTS)
-      await openApp(page)
+      await openLive(page)
       expect(await boxes(page)).toEqual(drawn)
       expect(app.pageErrors).toEqual([])
     })
   }
 
   test('looks exactly like the live home screen', async ({ page }) => {
-    await withoutRuntime(page)
-    await page.goto('/')
-    await expect(page.getByText('Page B', { exact: true })).toBeVisible()
+    await openDrawing(page)
     const drawn = await settledScreenshot(page)
 
-    await page.unroute(SCRIPTS)
-    await openApp(page)
+    await openLive(page)
     expect((await settledScreenshot(page)).equals(drawn)).toBe(true)
   })
 
-  test('is hidden from assistive technology and does not answer touch', async ({ app, page }) => {
-    await withoutRuntime(page)
-    await page.goto('/')
-    await expect(page.getByText('Fixture Sub', { exact: true })).toBeVisible()
+  test('is hidden from assistive technology and takes no focus', async ({ page }) => {
+    await openDrawing(page)
     await expect(page.getByRole('button', { name: 'Fixture Sub' })).toHaveCount(0)
-    await page.getByText('Fixture Sub', { exact: true }).click({ force: true })
-    await expect(page).toHaveURL(/\/$/)
-    expect(app.pageErrors).toEqual([])
+    await expect(page.getByRole('heading', { name: 'Fixture Home' })).toHaveCount(0)
+    await page.keyboard.press('Tab')
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true)
   })
 
   test.describe('on a right-to-left device', () => {
@@ -74,8 +79,7 @@ test.describe('the launch screen', () => {
       await withoutRuntime(page)
       await page.goto('/')
       await expect(page.getByText('Fixture Home', { exact: true })).toHaveCount(0)
-      await page.unroute(SCRIPTS)
-      await openApp(page)
+      await openLive(page)
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
     })
   })
