@@ -15,10 +15,17 @@ statusBarHeight()
 const root = document.getElementById('app')
 if (!root) throw new Error('index.html has no #app element')
 
+let firstScreenShown: () => void = () => {}
+const platform = createWebPlatform({
+  firstScreenShown: new Promise<void>((resolve) => {
+    firstScreenShown = resolve
+  }),
+})
+
 void main({
-  platform: createWebPlatform(),
+  platform,
   definition: buildAppModel,
   root,
   history: browserHistory(),
   launchScreen: document.getElementById('launch'),
-})
+}).then((app) => app.mounted.then(firstScreenShown))

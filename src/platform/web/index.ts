@@ -1,6 +1,6 @@
 import type { Platform } from '../platform.ts'
 import { WebAssetBundle } from './web_asset_bundle.ts'
-import { WebCrashReporting } from './web_crash_reporting.ts'
+import { loadSdkAfter, WebCrashReporting } from './web_crash_reporting.ts'
 import { WebDeviceInfo } from './web_device_info.ts'
 import { WebFirebaseCore } from './web_firebase.ts'
 import { WebFlurryAgent } from './web_flurry.ts'
@@ -14,11 +14,17 @@ import { WebUrlLauncher } from './web_url_launcher.ts'
 import { WebWebViewEngine } from './web_web_view_engine.ts'
 
 /** The browser implementation of every platform service. */
-export function createWebPlatform(): Platform {
+export interface WebPlatformOptions {
+  /** Settles once the first screen is shown: the crash reporter's SDK starts after it. */
+  readonly firstScreenShown?: Promise<unknown>
+}
+
+export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const assetBundle = new WebAssetBundle()
   const temporaryFiles = new WebTemporaryFiles()
+  const { firstScreenShown } = options
   return {
-    crashReporting: new WebCrashReporting(),
+    crashReporting: new WebCrashReporting(firstScreenShown ? loadSdkAfter(firstScreenShown) : undefined),
     deviceLog: webDeviceLog,
     developerLog: createWebDeveloperLog(),
     firebaseCore: new WebFirebaseCore(),

@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/browser'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { buildFixtureAppModel } from '../../builder/fixture/fixture_definition.ts'
 import { crashReportingOptions } from '../../builder/main.tsx'
-import { WebCrashReporting } from './web_crash_reporting.ts'
+import { loadSdkAfter, WebCrashReporting } from './web_crash_reporting.ts'
 
 type SentEvent = { tags?: Record<string, string>; user?: { id?: string }; release?: string }
 
@@ -81,5 +81,39 @@ describe('WebCrashReporting', () => {
     )
     await expect(crash.captureException(new Error('x'))).resolves.toBeUndefined()
     expect(ranApp).toBe(true)
+  })
+})
+
+describe('loadSdkAfter', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('starts loading only once the first screen is shown, or after the longest wait without it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] })
+    let shown!: () => void
+    const load = loadSdkAfter(
+      new Promise<void>((r) => {
+        shown = r
+      }),
+      3000,
+    )
+    let loaded = false
+    void load().then(() => {
+      loaded = true
+    })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(loaded).toBe(false)
+    shown()
+    // The next idle moment comes well before the longest wait.
+    await vi.advanceTimersByTimeAsync(50)
+    await vi.waitFor(() => expect(loaded).toBe(true))
+
+    let late = false
+    void loadSdkAfter(new Promise<void>(() => {}), 3000)().then(() => {
+      late = true
+    })
+    await vi.advanceTimersByTimeAsync(2999)
+    expect(late).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    await vi.waitFor(() => expect(late).toBe(true))
   })
 })

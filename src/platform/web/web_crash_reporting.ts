@@ -9,13 +9,28 @@ import type {
 type Sdk = typeof import('./sentry.ts')
 type Job = (sdk: Sdk) => void
 
-/** Resolves when the main thread is next idle: after the first screen has been drawn. */
-export function whenIdle(timeoutMs = 3000): Promise<void> {
+const loadSdk = (): Promise<Sdk> => import('./sentry.ts')
+
+/** Resolves when the main thread is next idle, or after `timeoutMs`. */
+function whenIdle(timeoutMs: number): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function')
       requestIdleCallback(() => resolve(), { timeout: timeoutMs })
     else setTimeout(resolve, 0)
   })
+}
+
+/**
+ * Loads the SDK once the first screen is shown and the main thread is next idle: starting it
+ * takes a long task, which must not stand before the first screen. At the latest after
+ * `maxWaitMs`, so that a start that never shows its screen still reports.
+ */
+export function loadSdkAfter(firstScreenShown: Promise<unknown>, maxWaitMs = 3000): () => Promise<Sdk> {
+  return () =>
+    Promise.race([
+      firstScreenShown.then(() => whenIdle(maxWaitMs)),
+      new Promise<void>((resolve) => setTimeout(resolve, maxWaitMs)),
+    ]).then(loadSdk)
 }
 
 /**
@@ -32,7 +47,7 @@ export class WebCrashReporting implements CrashReporting {
 
   /** `sdkOptions` are merged into the SDK's options (tests pass a recording transport). */
   constructor(
-    load: () => Promise<Sdk> = () => import('./sentry.ts'),
+    load: () => Promise<Sdk> = loadSdk,
     sdkOptions: Record<string, unknown> = {},
   ) {
     this._load = load
