@@ -9,7 +9,7 @@ import { join } from 'node:path'
 import { chromium } from '@playwright/test'
 import { CHROMIUM_ARGS, chromiumPath, median, routeIngest, startPreview } from './bench_server.mjs'
 
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 8)
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 12)
 const TARGET = 1.5
 const TILES = 5 // the fixture's home: two cards, two rows, one link card
 const STATIC_PAGE = 'first_screen_static.html'
