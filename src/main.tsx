@@ -9,7 +9,7 @@ import { browserHistory } from './toolkit/navigator/history_port.ts'
 
 provideFirstScreen()
 
-// Measured while the document holds only the launch screen, so that it costs next to nothing.
+// Measured before the root view is built, while the page's layout is clean: it costs next to nothing.
 statusBarHeight()
 
 const root = document.getElementById('app')

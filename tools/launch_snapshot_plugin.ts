@@ -1,5 +1,6 @@
 import { Window } from 'happy-dom'
 import { build, type Plugin, type PluginOption, runnerImport } from 'vite'
+import { DRAWING_CLASS, DRAWN_CLASS, ENTRY_ATTRIBUTE } from '../src/builder/launch_snapshot/launch_screen.ts'
 
 /** Where index.html wants the drawing of the first screen, inside its launch screen. */
 const MARKER = '<!-- launch-drawing -->'
@@ -113,7 +114,7 @@ function startAfterDrawing(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!html.includes('class="launch-drawing"')) return html
+        if (!html.includes(`class="${DRAWING_CLASS}"`)) return html
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html)
         if (!entry) return html
         for (const asset of Object.values(ctx.bundle ?? {})) {
@@ -125,7 +126,7 @@ function startAfterDrawing(): Plugin {
         // The drawing's script starts the runtime once the drawing has been painted.
         return html
           .replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
-          .replace('<div id="launch" ', `<div id="launch" data-entry="${entry[1]}" `)
+          .replace('<div id="launch" ', `<div id="launch" ${ENTRY_ATTRIBUTE}="${entry[1]}" `)
       },
     },
   }
@@ -156,12 +157,12 @@ function drawFirstScreen(
         // The theme values come from the definition: none of them may close the style element.
         const css = snapshot.css.replace(/<\//g, '<\\/')
         const drawing =
-          `<style>${css}</style><div class="launch-drawing">${snapshot.markup}</div>` +
+          `<style>${css}</style><div class="${DRAWING_CLASS}">${snapshot.markup}</div>` +
           `<script>${fit}</script>`
         return html
           .replace(
             '<div id="launch" aria-hidden="true">',
-            '<div id="launch" class="drawn" aria-hidden="true" inert>',
+            `<div id="launch" class="${DRAWN_CLASS}" aria-hidden="true" inert>`,
           )
           .replace(MARKER, drawing)
       },

@@ -15,6 +15,7 @@ import type { Platform } from '../platform/platform.ts'
 import { setDebugPrint } from '../toolkit/debug_print.ts'
 import type { HistoryPort } from '../toolkit/navigator/history_port.ts'
 import { afterNextPaint } from '../toolkit/scheduling/after_next_paint.ts'
+import { showsDrawing } from './launch_snapshot/launch_screen.ts'
 import { MyApp } from './my_app.tsx'
 
 /** The longest the first screen waits for its pictures before it is shown without them. */
@@ -87,7 +88,7 @@ export async function main(options: StartOptions): Promise<StartedApp> {
   // With the build's drawing of the first screen on the launch screen, its pictures are shown in
   // the drawing first: the root view's render is one long task, and the frame that paints them
   // would otherwise wait for it.
-  const homePictures = options.launchScreen?.classList.contains('fitted')
+  const homePictures = showsDrawing(options.launchScreen)
     ? picturesFetched.then(() => new Promise<void>((resolve) => afterNextPaint(resolve)))
     : picturesFetched
   setDebugPrint(() => {})

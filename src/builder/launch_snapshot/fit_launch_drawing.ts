@@ -4,6 +4,7 @@ import { relayoutLaunchGrids } from '../../dashboard_activity/grid_relayout.ts'
 import { WebDeviceInfo } from '../../platform/web/web_device_info.ts'
 import { afterNextPaint } from '../../toolkit/scheduling/after_next_paint.ts'
 import { SupportedLocalesHelper } from '../helpers/supported_locales_helper.ts'
+import { DRAWING_CLASS, DRAWN_CLASS, ENTRY_ATTRIBUTE, FITTED_CLASS } from './launch_screen.ts'
 
 function statusBarInset(parent: HTMLElement): number {
   const probe = document.createElement('div')
@@ -16,18 +17,18 @@ function statusBarInset(parent: HTMLElement): number {
 
 /** Fits the drawing and says whether it is shown; where it is not, the plain launch screen is. */
 function fitDrawing(launch: HTMLElement): boolean {
-  const drawing = launch.querySelector<HTMLElement>('.launch-drawing')
+  const drawing = launch.querySelector<HTMLElement>(`.${DRAWING_CLASS}`)
   if (!drawing) return false
   // The drawing is left to right and has no status bar inset: where the live view will differ,
   // the plain launch screen shows instead.
   const mirrored = SupportedLocalesHelper.compute(new WebDeviceInfo().locales()).direction !== 'ltr'
   if (mirrored || statusBarInset(launch) > 0) {
     drawing.remove()
-    launch.classList.remove('drawn')
+    launch.classList.remove(DRAWN_CLASS)
     return false
   }
   relayoutLaunchGrids(drawing)
-  launch.classList.add('fitted')
+  launch.classList.add(FITTED_CLASS)
   // Texts measured in a fallback font grow or shrink when the web fonts arrive.
   void document.fonts?.ready.then(() => {
     if (drawing.isConnected) relayoutLaunchGrids(drawing)
@@ -40,7 +41,7 @@ function fitDrawing(launch: HTMLElement): boolean {
  * the drawing shown it waits for the frame that paints it.
  */
 function startRuntime(launch: HTMLElement, afterNextFrame: boolean): void {
-  const src = launch.dataset.entry
+  const src = launch.getAttribute(ENTRY_ATTRIBUTE)
   if (!src) return
   const load = () => {
     const script = document.createElement('script')

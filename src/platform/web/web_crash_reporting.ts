@@ -46,10 +46,7 @@ export class WebCrashReporting implements CrashReporting {
   private readonly _sdkOptions: Record<string, unknown>
 
   /** `sdkOptions` are merged into the SDK's options (tests pass a recording transport). */
-  constructor(
-    load: () => Promise<Sdk> = loadSdk,
-    sdkOptions: Record<string, unknown> = {},
-  ) {
+  constructor(load: () => Promise<Sdk> = loadSdk, sdkOptions: Record<string, unknown> = {}) {
     this._load = load
     this._sdkOptions = sdkOptions
   }
