@@ -15,7 +15,6 @@ export default mergeConfig(
       },
       setupFiles: ['./src/test_setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
-      exclude: ['src/**/*.bench.ts'],
       restoreMocks: true,
       typecheck: { tsconfig: './tsconfig.app.json' },
       server: { deps: { inline: ['swiper', 'react-advanced-cropper'] } },

@@ -12,6 +12,8 @@ for (const file of readdirSync(here)
   .filter((f) => f.endsWith('.browser.mjs'))
   .sort()) {
   console.log(`\n== ${file}`)
-  status ||= spawnSync('node', [join(here, file)], { stdio: 'inherit' }).status ?? 1
+  // Every benchmark runs, whichever failed before it.
+  const benchStatus = spawnSync('node', [join(here, file)], { stdio: 'inherit' }).status ?? 1
+  status ||= benchStatus
 }
 process.exit(status)
