@@ -5,13 +5,14 @@ import { assetManifest } from './tools/asset_manifest_plugin.ts'
 import { launchSnapshot } from './tools/launch_snapshot_plugin.ts'
 
 /**
- * Adds <link rel="modulepreload"> for dynamic chunks (and the chunks they import) so that they
- * download in parallel with the entry: the crash reporter, and the first screen's kind.
+ * Adds <link rel="modulepreload"> for a dynamic chunk (and the chunks it imports) so that it
+ * downloads in parallel with the entry: the crash reporter's SDK, started once the first screen is
+ * shown.
  */
-function preloadChunks(names: readonly string[]): Plugin {
+function preloadChunk(name: string): Plugin {
   let base = '/'
   return {
-    name: 'preload-chunks',
+    name: 'preload-chunk',
     apply: 'build',
     configResolved(c) {
       base = c.base
@@ -27,13 +28,11 @@ function preloadChunks(names: readonly string[]): Plugin {
           files.add(fileName)
           for (const imported of chunk.imports) add(imported)
         }
-        for (const name of names) {
-          const chunk = Object.values(bundle).find(
-            (c) => c.type === 'chunk' && c.isDynamicEntry && c.name === name,
-          )
-          if (!chunk) throw new Error(`no dynamic chunk named ${name}`)
-          add(chunk.fileName)
-        }
+        const chunk = Object.values(bundle).find(
+          (c) => c.type === 'chunk' && c.isDynamicEntry && c.name === name,
+        )
+        if (!chunk) throw new Error(`no dynamic chunk named ${name}`)
+        add(chunk.fileName)
         return [...files].map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
@@ -106,7 +105,7 @@ export default defineConfig({
       fitEntry: 'src/builder/launch_snapshot/fit_launch_drawing.ts',
       plugins: () => [preact(), assetManifest()],
     }),
-    preloadChunks(['sentry']),
+    preloadChunk('sentry'),
     compileEntryEagerly(),
     pwa,
   ],

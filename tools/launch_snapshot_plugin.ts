@@ -16,13 +16,14 @@ export interface LaunchSnapshotOptions {
   readonly fitEntry: string
   /** The plugins the app's modules need to load (JSX, virtual modules). */
   readonly plugins: () => PluginOption[]
-  /** The size the drawing is made at: tall, so that every tile a phone shows at once is there. */
-  readonly viewport?: { width: number; height: number }
 }
 
+/** The size the drawing is made at: tall, so that every tile a phone shows at once is there. */
+const VIEWPORT = { width: 392, height: 2400 }
+
 /** Makes a build-time DOM the global one for as long as `run` takes. */
-async function withDom<T>(viewport: { width: number; height: number }, run: () => Promise<T>): Promise<T> {
-  const win = new Window({ url: 'http://localhost/', ...viewport })
+async function withDom<T>(run: () => Promise<T>): Promise<T> {
+  const win = new Window({ url: 'http://localhost/', ...VIEWPORT })
   const saved = new Map<string, PropertyDescriptor | undefined>()
   const names = new Set([
     ...Object.getOwnPropertyNames(win).filter((n) => !(n in globalThis)),
@@ -92,8 +93,7 @@ async function bundleScript(entry: string): Promise<string> {
  * keeps the plain launch screen.
  */
 export function launchSnapshot(options: LaunchSnapshotOptions): Plugin[] {
-  const viewport = options.viewport ?? { width: 392, height: 2400 }
-  return [drawFirstScreen(options, viewport), startAfterDrawing()]
+  return [drawFirstScreen(options), startAfterDrawing()]
 }
 
 /**
@@ -132,10 +132,7 @@ function startAfterDrawing(): Plugin {
   }
 }
 
-function drawFirstScreen(
-  options: LaunchSnapshotOptions,
-  viewport: { width: number; height: number },
-): Plugin {
+function drawFirstScreen(options: LaunchSnapshotOptions): Plugin {
   return {
     name: 'launch-snapshot',
     apply: 'build',
@@ -143,7 +140,7 @@ function drawFirstScreen(
       order: 'pre',
       async handler(html, ctx) {
         if (!html.includes(MARKER) || !ctx.path.endsWith('/index.html')) return html
-        const snapshot = await withDom(viewport, async () => {
+        const snapshot = await withDom(async () => {
           const { module } = await runnerImport<SnapshotModule>(options.entry, {
             configFile: false,
             logLevel: 'error',
