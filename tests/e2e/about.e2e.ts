@@ -1,11 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, navigationEvents, openApp, outsideOpens, recordOutsideOpens, test } from './fixtures.ts'
-
-async function openAbout(page: Page) {
-  await openApp(page)
-  await page.getByRole('button', { name: 'About' }).first().click()
-  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible()
-}
+import { expect, navigationEvents, openAbout, outsideOpens, recordOutsideOpens, test } from './fixtures.ts'
 
 test.describe('the about page', () => {
   test('opens by name, shows version, name and description, and logs no navigation', async ({

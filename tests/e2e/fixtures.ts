@@ -32,6 +32,20 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible()
 }
 
+/** Opens a web page of the home dashboard by its tile title. */
+export async function openWebPage(page: Page, title: string): Promise<void> {
+  await openApp(page)
+  await page.getByRole('region', { name: 'Dashboard page' }).getByText(title, { exact: true }).first().click()
+  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible()
+}
+
+/** Opens the about page from the home dashboard's app bar. */
+export async function openAbout(page: Page): Promise<void> {
+  await openApp(page)
+  await page.getByRole('button', { name: 'About' }).first().click()
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible()
+}
+
 /** Records what the app hands to other applications: new tabs and mail/phone/SMS handlers. */
 export async function recordOutsideOpens(page: Page) {
   await page.addInitScript(() => {

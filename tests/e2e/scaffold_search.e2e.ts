@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, navigationEvents, openApp, test } from './fixtures.ts'
+import { expect, navigationEvents, openWebPage, test } from './fixtures.ts'
 
 /** Opens Page A, the fixture's searchable page, from the home dashboard. */
-async function openPageA(page: Page) {
-  await openApp(page)
-  await page.getByText('Page A', { exact: true }).first().click()
-  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible()
-}
+const openPageA = (page: Page) => openWebPage(page, 'Page A')
 
 /** Opens Page C (the page with the drawer) through the search on Page A. */
 async function openPageC(page: Page) {

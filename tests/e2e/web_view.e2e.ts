@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, navigationEvents, openApp, outsideOpens, recordOutsideOpens, test } from './fixtures.ts'
+import { expect, navigationEvents, openWebPage, outsideOpens, recordOutsideOpens, test } from './fixtures.ts'
 
 /** The page shown in the visible web view (covered screens keep theirs, hidden). */
 function visibleView(page: Page, title: string) {
@@ -7,14 +7,13 @@ function visibleView(page: Page, title: string) {
 }
 
 async function openPageA(page: Page) {
-  await openApp(page)
-  await page
-    .getByRole('region', { name: 'Dashboard page' })
-    .getByText('Page A', { exact: true })
-    .first()
-    .click()
-  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible()
+  await openWebPage(page, 'Page A')
   await expect(visibleView(page, 'Page A').getByRole('heading', { name: 'Page A' })).toBeVisible()
+}
+
+/** The frame that holds Page A's document. */
+function pageAFrame(page: Page) {
+  return page.frames().find((f) => f.url().endsWith('/custompage_1700000000_00000000a1/index.html'))
 }
 
 test.describe('deep links inside a page', () => {
@@ -130,12 +129,7 @@ test.describe('web links on a page that keeps them inside', () => {
     await page.route('https://example.com/inside', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><h1>Outside page</h1>' }),
     )
-    await openApp(page)
-    await page
-      .getByRole('region', { name: 'Dashboard page' })
-      .getByText('Page B', { exact: true })
-      .first()
-      .click()
+    await openWebPage(page, 'Page B')
     const view = visibleView(page, 'Page B')
     await view.getByRole('link', { name: 'An outside page, shown here' }).click()
     await expect(view.getByRole('heading', { name: 'Outside page' })).toBeVisible()
@@ -148,7 +142,7 @@ test.describe('web links on a page that keeps them inside', () => {
 test.describe('pull-to-refresh', () => {
   test('a pull at the top of the page shows the indicator and reloads the page', async ({ page }) => {
     await openPageA(page)
-    const frame = page.frames().find((f) => f.url().endsWith('/custompage_1700000000_00000000a1/index.html'))
+    const frame = pageAFrame(page)
     if (!frame) throw new Error('Page A is not loaded')
     await frame.evaluate(() => {
       ;(window as unknown as { marker: boolean }).marker = true
@@ -169,10 +163,7 @@ test.describe('pull-to-refresh', () => {
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden()
     await expect
       .poll(() =>
-        page
-          .frames()
-          .find((f) => f.url().endsWith('/custompage_1700000000_00000000a1/index.html'))
-          ?.evaluate(() => (window as unknown as { marker?: boolean }).marker ?? false),
+        pageAFrame(page)?.evaluate(() => (window as unknown as { marker?: boolean }).marker ?? false),
       )
       .toBe(false)
   })

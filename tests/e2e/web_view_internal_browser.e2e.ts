@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test'
-import { expect, openApp, test } from './fixtures.ts'
+import { expect, openAbout, test } from './fixtures.ts'
 
 const PRIVACY = 'https://example.com/privacy'
 const PRIVACY_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
@@ -7,8 +7,7 @@ const PRIVACY_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"
 <body><h1>Privacy policy</h1><p>What the app stores.</p></body></html>`
 
 async function openTerms(page: Page) {
-  await openApp(page)
-  await page.getByRole('button', { name: 'About' }).first().click()
+  await openAbout(page)
   await page.getByRole('button', { name: 'Terms & Conditions' }).click()
 }
 
