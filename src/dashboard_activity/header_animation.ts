@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'preact/hooks'
+import { TOOLBAR_HEIGHT } from '../toolkit/material/app_bar.tsx'
 
 export const HEADER_ANIMATION_MS = 400
-export const COLLAPSED_HEADER_HEIGHT = 56
+/** The header with the search bar open: the toolbar alone. */
+export const COLLAPSED_HEADER_HEIGHT = TOOLBAR_HEIGHT
 
 /** The decelerating curve: fast at first, easing into the end. */
 export const decelerate = (t: number) => 1 - (1 - t) * (1 - t)

@@ -16,6 +16,9 @@ export interface AppBarProps {
   toolbarInert?: boolean
 }
 
+/** Height of the app bar's toolbar, below the status-bar inset (the stylesheet draws it so). */
+export const TOOLBAR_HEIGHT = 56
+
 /** The top app bar: status-bar inset, then a 56 px toolbar with leading, title and actions. */
 export function AppBar({
   leading,

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact'
-import { AppBar } from '../../../toolkit/material/app_bar.tsx'
+import { AppBar, TOOLBAR_HEIGHT } from '../../../toolkit/material/app_bar.tsx'
 import { useCubitState, useOwnedCubit } from '../../../toolkit/state/hooks.ts'
 import type { AppBarAction } from './app_bar_action.ts'
 import { AppBarActions } from './app_bar_actions.tsx'
@@ -9,7 +9,6 @@ import { SearchBarWidget } from './search_bar_widget.tsx'
 import './app_bar_with_search_bar.css'
 
 /** Height of every app bar toolbar. */
-export const TOOLBAR_HEIGHT = 56
 
 export interface AppBarWithSearchBarProps {
   title: ComponentChildren

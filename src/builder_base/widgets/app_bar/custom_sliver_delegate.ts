@@ -1,9 +1,7 @@
 import type { ComponentChildren } from 'preact'
+import { TOOLBAR_HEIGHT } from '../../../toolkit/material/app_bar.tsx'
 import type { TextStyle } from '../../../toolkit/theme/theme_data.ts'
 import type { AppBarAction } from './app_bar_action.ts'
-
-/** Height of the toolbar the header's opacity is measured against. */
-const TOOLBAR = 56
 
 /** Elevation of a scrolled-under header when none is given. */
 const DEFAULT_ELEVATION = 4
@@ -75,7 +73,8 @@ export class CustomSliverDelegate implements CustomSliverDelegateFields {
 
   /** Opacity of the toolbar after scrolling `shrinkOffset` into the header: it fades as it leaves. */
   toolbarOpacity(shrinkOffset: number): number {
-    const opacity = (this.maxExtent - shrinkOffset - this.topPadding) / TOOLBAR
+    // Measured against the toolbar's own height.
+    const opacity = (this.maxExtent - shrinkOffset - this.topPadding) / TOOLBAR_HEIGHT
     return Math.min(1, Math.max(0, opacity))
   }
 
