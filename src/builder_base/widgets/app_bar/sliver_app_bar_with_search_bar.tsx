@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact'
 import { memo } from 'preact/compat'
-import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks'
+import { useCallback, useRef } from 'preact/hooks'
 import { statusBarHeight } from '../../../toolkit/layout/screen_size.ts'
 import { AppBar, TOOLBAR_HEIGHT } from '../../../toolkit/material/app_bar.tsx'
 import { useCubitState } from '../../../toolkit/state/hooks.ts'
@@ -31,57 +31,21 @@ export interface SliverAppBarWithSearchBarProps {
   /** The theme's app bar text styles; a change rebuilds the header. */
   toolbarTextStyle?: TextStyle
   titleTextStyle?: TextStyle
-  /**
-   * How far the content has scrolled into the header. When absent the header follows its nearest
-   * scrolling ancestor itself: place it as the first child of the scrolling view.
-   */
-  scrollOffset?: number
-}
-
-function scrollParent(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const overflow = getComputedStyle(p).overflowY
-    if (overflow === 'auto' || overflow === 'scroll') return p
-  }
-  return null
-}
-
-/** Follows how far the scrolling ancestor has scrolled past the header's top edge. */
-function useTrackedOffset(host: { current: HTMLElement | null }, enabled: boolean, max: number): number {
-  const [offset, setOffset] = useState(0)
-  useLayoutEffect(() => {
-    const el = host.current
-    const scroller = enabled && el ? scrollParent(el) : null
-    if (!el || !scroller) return
-    const update = () => {
-      const past = scroller.getBoundingClientRect().top - el.getBoundingClientRect().top
-      setOffset(Math.min(max, Math.max(0, past)))
-    }
-    update()
-    scroller.addEventListener('scroll', update, { passive: true })
-    return () => scroller.removeEventListener('scroll', update)
-  }, [host, enabled, max])
-  return offset
+  /** How far the content has scrolled into the header (the scroll view above it tells). */
+  scrollOffset: number
 }
 
 interface HeaderProps {
   delegate: CustomSliverDelegate
   bloc: SearchBarBloc
-  scrollOffset: number | undefined
+  scrollOffset: number
 }
 
-function HeaderContent({ delegate, bloc, scrollOffset }: HeaderProps) {
-  const host = useRef<HTMLDivElement>(null)
-  const tracked = useTrackedOffset(host, scrollOffset === undefined, delegate.maxExtent)
-  const s = scrollOffset ?? tracked
+function HeaderContent({ delegate, bloc, scrollOffset: s }: HeaderProps) {
   const leading = useDefaultLeading(delegate.showLeading)
   const searchOpen = !(useCubitState(bloc) instanceof SearchBarClosedState)
   return (
-    <div
-      ref={host}
-      class="sliver-app-bar"
-      style={{ position: 'relative', height: `${delegate.maxExtent}px` }}
-    >
+    <div class="sliver-app-bar" style={{ position: 'relative', height: `${delegate.maxExtent}px` }}>
       <div
         class="sliver-app-bar-content"
         style={{
