@@ -1,13 +1,5 @@
+import { fieldsEqual } from '../../models/record_equality.ts'
 import type { SearchResult } from './search_result.ts'
-
-function sameResults(a: readonly SearchResult[], b: readonly SearchResult[]): boolean {
-  if (a === b) return true
-  if (a.length !== b.length) return false
-  return a.every((r, i) => {
-    const other = b[i]
-    return other !== undefined && r.equals(other)
-  })
-}
 
 /** Base of the query states: the results to show and whether a search is running. */
 export abstract class SearchQueryState {
@@ -24,8 +16,7 @@ export abstract class SearchQueryState {
     return (
       other instanceof SearchQueryState &&
       Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
-      other.isLoading === this.isLoading &&
-      sameResults(other.results, this.results)
+      fieldsEqual(this, other)
     )
   }
 }
