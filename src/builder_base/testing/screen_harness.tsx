@@ -100,9 +100,6 @@ export interface RenderedApp {
   readonly navigator: NavigatorState
   readonly history: MemoryHistory
   readonly platform: FakePlatform
-  readonly navigationController: NavigationController
-  /** The route names pushed so far (the home route first). */
-  readonly pushed: string[]
 }
 
 /** Renders the app's navigator with its home route open; `routes` are pushed on top of it, in order. */
@@ -115,15 +112,12 @@ export function renderApp(app: AppModel, routes: readonly string[] = []): Render
   const services: RuntimeServices = { platform, navigationController }
   const history = new MemoryHistory()
   const table = new Map(app.activities.map((a) => [a.model.routePath, a]))
-  const pushed: string[] = []
   const navigator = new NavigatorState({
     initialRoute: app.homeRoute,
     history,
     onGenerateRoute: (settings) => {
       const activity = settings.name ? table.get(settings.name) : undefined
-      if (!activity) return null
-      pushed.push(settings.name ?? '')
-      return new Route(() => activity.getActivity(), { settings })
+      return activity ? new Route(() => activity.getActivity(), { settings }) : null
     },
   })
   const published = { gamification: new GamificationCubit() } as unknown as PublishedValues
@@ -145,7 +139,7 @@ export function renderApp(app: AppModel, routes: readonly string[] = []): Render
       </AppModelContext.Provider>
     </RuntimeContext.Provider>,
   )
-  return { app, navigator, history, platform, navigationController, pushed }
+  return { app, navigator, history, platform }
 }
 
 /** Renders one view as the only page of a navigator, in the test theme; render errors fail the test. */
