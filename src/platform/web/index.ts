@@ -24,7 +24,9 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const temporaryFiles = new WebTemporaryFiles()
   const { firstScreenShown } = options
   return {
-    crashReporting: new WebCrashReporting(firstScreenShown ? loadSdkAfter(firstScreenShown) : undefined),
+    crashReporting: new WebCrashReporting(
+      firstScreenShown === undefined ? undefined : loadSdkAfter(firstScreenShown),
+    ),
     deviceLog: webDeviceLog,
     developerLog: createWebDeveloperLog(),
     firebaseCore: new WebFirebaseCore(),
