@@ -22,6 +22,8 @@ function FirstScreenPictures({ activity }: { activity: DashboardActivity }) {
 }
 
 export class DashboardActivity extends BaseActivity<DashboardModel> {
+  protected override readonly screenCode = widget
+
   /**
    * Bundles the dashboard screen with the entry, for apps whose first screen is a dashboard: the
    * first frame then waits for no further download.
@@ -41,13 +43,5 @@ export class DashboardActivity extends BaseActivity<DashboardModel> {
 
   prefetchFirstScreen(app: AppModel): Promise<void> {
     return fetchFirstScreenPictures(currentModel(this, app), app)
-  }
-
-  preloadScreen(): Promise<unknown> {
-    return widget.preload()
-  }
-
-  isScreenLoaded(): boolean {
-    return widget.isLoaded()
   }
 }

@@ -66,3 +66,6 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   const isLoaded = (): boolean => component !== null
   return { Screen, preload, provide, isLoaded }
 }
+
+/** What an activity needs of its lazy screen: fetching the code ahead and asking whether it is here. */
+export type LazyScreenCode = Pick<ReturnType<typeof lazyScreen>, 'preload' | 'isLoaded'>
