@@ -1,16 +1,6 @@
+import { FieldlessState } from '../builder_base/state/fieldless_state.ts'
 import { PullToRefreshController, type WebViewController } from '../platform/web_view_engine.ts'
 import { Cubit } from '../toolkit/state/cubit.ts'
-
-/** A state without fields: equal to every other state of its own class. */
-export abstract class FieldlessState {
-  equals(other: unknown): boolean {
-    return (
-      other !== null &&
-      typeof other === 'object' &&
-      Object.getPrototypeOf(other) === Object.getPrototypeOf(this)
-    )
-  }
-}
 
 export abstract class WebViewState extends FieldlessState {}
 export class WebViewInitial extends WebViewState {}
