@@ -7,6 +7,8 @@ const widget = lazyScreen(() => import('./about_activity_widget.tsx'))
 
 /** The about page; it never shows in dashboards. */
 export class AboutActivity extends BaseActivity<AboutModel> {
+  protected override readonly screenCode = widget
+
   getActivity() {
     return (
       <ActivityScreen
@@ -14,13 +16,5 @@ export class AboutActivity extends BaseActivity<AboutModel> {
         render={(model) => <widget.Screen model={model} scrollPosition={new ScrollPositionHolder()} />}
       />
     )
-  }
-
-  preloadScreen(): Promise<unknown> {
-    return widget.preload()
-  }
-
-  isScreenLoaded(): boolean {
-    return widget.isLoaded()
   }
 }

@@ -2,14 +2,8 @@ import { render } from 'preact'
 import type { AppModel } from '../builder_base/models/app_model.ts'
 import type { RuntimeServices } from '../builder_base/runtime_context.tsx'
 import { startAds as defaultStartAds } from '../builder_base/services/ads/start_ads.ts'
-import {
-  AppointmentCache,
-  AppointmentRepository,
-  DISABLED_BOOKING,
-} from '../builder_base/services/appointment/appointment_repository.ts'
 import { Analytics } from '../builder_base/services/firebase/analytics.ts'
 import { logAppLaunch, setupFlurry } from '../builder_base/services/flurry_setup.ts'
-import { NavigationController } from '../builder_base/services/navigation_controller.ts'
 import type { CrashEvent, CrashReportingOptions } from '../platform/crash_reporting.ts'
 import type { Platform } from '../platform/platform.ts'
 import { setDebugPrint } from '../toolkit/debug_print.ts'
@@ -17,6 +11,7 @@ import type { HistoryPort } from '../toolkit/navigator/history_port.ts'
 import { afterNextPaint } from '../toolkit/scheduling/after_next_paint.ts'
 import { showsDrawing } from './launch_snapshot/launch_screen.ts'
 import { MyApp } from './my_app.tsx'
+import { createRootServices } from './root_services.ts'
 
 /** The longest the first screen waits for its pictures before it is shown without them. */
 export const FIRST_PICTURES_WAIT_MS = 300
@@ -69,11 +64,8 @@ export interface StartedApp {
 export async function main(options: StartOptions): Promise<StartedApp> {
   const { platform, root } = options
   const startAds = options.startAds ?? defaultStartAds
-  const appointmentRepository = new AppointmentRepository(
-    DISABLED_BOOKING,
-    new AppointmentCache(),
-    platform.preferences,
-  )
+  const { appointmentRepository, services } = createRootServices(platform)
+  const { navigationController } = services
   const appModel = options.definition()
   // Fetch the first screen's code while the services start; mounting waits for it rather than
   // painting an empty placeholder first.
@@ -93,11 +85,6 @@ export async function main(options: StartOptions): Promise<StartedApp> {
     : picturesFetched
   setDebugPrint(() => {})
 
-  const navigationController = new NavigationController({
-    flurry: platform.flurry,
-    crashReporting: platform.crashReporting,
-  })
-  const services: RuntimeServices = { platform, navigationController }
   let markMounted: () => void = () => {}
   const mounted = new Promise<void>((resolve) => {
     markMounted = resolve

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks'
-import { ActivityScreen, lazyScreen } from '../builder_base/activities/activity_screen.tsx'
+import { ActivityScreen, currentRecord, lazyScreen } from '../builder_base/activities/activity_screen.tsx'
 import { BaseActivity } from '../builder_base/activities/base_activity.ts'
 import type { AppModel } from '../builder_base/models/app_model.ts'
 import { useAppModel } from '../builder_base/runtime_context.tsx'
@@ -9,19 +9,16 @@ import { fetchFirstScreenPictures } from './first_screen_pictures.ts'
 
 const widget = lazyScreen(() => import('./dashboard_activity_widget.tsx'))
 
-/** The app model's record for this dashboard, or its own. */
-function currentModel(activity: DashboardActivity, app: AppModel): DashboardModel {
-  return (app.findActivity(activity.model.routePath)?.model as DashboardModel | undefined) ?? activity.model
-}
-
 /** While the screen's code is still on its way, fetches the pictures it will show first. */
 function FirstScreenPictures({ activity }: { activity: DashboardActivity }) {
   const app = useAppModel()
-  useState(() => fetchFirstScreenPictures(currentModel(activity, app), app))
+  useState(() => fetchFirstScreenPictures(currentRecord(activity, app), app))
   return null
 }
 
 export class DashboardActivity extends BaseActivity<DashboardModel> {
+  protected override readonly screenCode = widget
+
   /**
    * Bundles the dashboard screen with the entry, for apps whose first screen is a dashboard: the
    * first frame then waits for no further download.
@@ -40,14 +37,6 @@ export class DashboardActivity extends BaseActivity<DashboardModel> {
   }
 
   prefetchFirstScreen(app: AppModel): Promise<void> {
-    return fetchFirstScreenPictures(currentModel(this, app), app)
-  }
-
-  preloadScreen(): Promise<unknown> {
-    return widget.preload()
-  }
-
-  isScreenLoaded(): boolean {
-    return widget.isLoaded()
+    return fetchFirstScreenPictures(currentRecord(this, app), app)
   }
 }

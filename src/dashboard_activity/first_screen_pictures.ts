@@ -1,7 +1,7 @@
 import type { AppModel } from '../builder_base/models/app_model.ts'
 import type { DashboardModel } from './dashboard_model.ts'
 import { resolveDashboardTiles } from './dashboard_tiles.ts'
-import { layoutStaggeredGrid } from './staggered_grid_layout.ts'
+import { belowFold, layoutGridAtWidth } from './staggered_grid_layout.ts'
 import { estimateTileExtent, tilePicture } from './tile_metrics.ts'
 
 /** Each picture fetched ahead of its view, once per process: when it is ready to be drawn. */
@@ -20,20 +20,19 @@ export function fetchFirstScreenPictures(model: DashboardModel, app: AppModel): 
   } catch {
     return Promise.resolve()
   }
-  const columns = Math.max(model.columnCount, 1)
-  const layout = layoutStaggeredGrid(
+  // The grid's first frame: the screen's width, fit tiles at their first guess, the grid's own top
+  // not measured yet; its tiles above the fold load their pictures at once.
+  const layout = layoutGridAtWidth(
     tiles.map((t) => t.span),
-    {
-      columnCount: columns,
-      cellExtent: window.innerWidth / columns,
-      fitExtent: (i) => estimateTileExtent(tiles[i] as (typeof tiles)[number]),
-    },
+    Math.max(model.columnCount, 1),
+    window.innerWidth,
+    (i) => estimateTileExtent(tiles[i] as (typeof tiles)[number]),
   )
   const ready: Promise<void>[] = []
   tiles.forEach((tile, i) => {
     const picture = tilePicture(tile)
     const top = layout.placements[i]?.top ?? Number.POSITIVE_INFINITY
-    if (!picture || top >= window.innerHeight) return
+    if (!picture || belowFold(0, top, window.innerHeight)) return
     let done = prepared.get(picture)
     if (!done) {
       const image = new Image()

@@ -1,5 +1,5 @@
 import type { TileSpan } from '../builder_base/models/dashboard_tile.ts'
-import { layoutStaggeredGrid } from './staggered_grid_layout.ts'
+import { layoutGridAtWidth } from './staggered_grid_layout.ts'
 
 /** A tile span as the grid writes it on a slot: "count <columns> <rows>" or "fit <columns>". */
 export function spanAttribute(span: TileSpan): string {
@@ -32,11 +32,7 @@ export function relayoutLaunchGrids(root: ParentNode): void {
     // Read every size before writing any, so the page is laid out once.
     const width = grid.getBoundingClientRect().width
     const fitHeights = slots.map((slot) => slot.getBoundingClientRect().height)
-    const layout = layoutStaggeredGrid(spans, {
-      columnCount,
-      cellExtent: width / columnCount,
-      fitExtent: (i) => fitHeights[i] ?? 0,
-    })
+    const layout = layoutGridAtWidth(spans, columnCount, width, (i) => fitHeights[i] ?? 0)
     slots.forEach((slot, i) => {
       const placement = layout.placements[i]
       if (!placement) return

@@ -4,7 +4,7 @@ import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } fro
 import type { DashboardWidget, TileSpan } from '../builder_base/models/dashboard_tile.ts'
 import { spanAttribute } from './grid_relayout.ts'
 import type { ScrollPosition } from './scroll_position.ts'
-import { type GridLayout, layoutStaggeredGrid, tilesInRange } from './staggered_grid_layout.ts'
+import { belowFold, type GridLayout, layoutGridAtWidth, tilesInRange } from './staggered_grid_layout.ts'
 
 /** How far beyond the view, above and below, tiles stay mounted. */
 export const CACHE_EXTENT = 250
@@ -84,13 +84,9 @@ const GridState = memo(function GridState({
   // biome-ignore lint/correctness/useExhaustiveDependencies: measureVersion stands for the measured map
   const layout: GridLayout = useMemo(
     () =>
-      layoutStaggeredGrid(spans, {
-        columnCount,
-        cellExtent: width / columnCount,
-        fitExtent: (i) => {
-          const tile = widgets[i] as DashboardWidget
-          return measured.current.get(tile) ?? estimateFitExtent(tile)
-        },
+      layoutGridAtWidth(spans, columnCount, width, (i) => {
+        const tile = widgets[i] as DashboardWidget
+        return measured.current.get(tile) ?? estimateFitExtent(tile)
       }),
     [spans, widgets, width, columnCount, measureVersion, estimateFitExtent],
   )
@@ -195,7 +191,7 @@ const GridState = memo(function GridState({
           top: `${placement.top}px`,
           height: fit ? undefined : `${placement.height}px`,
         }
-        const info = { belowFold: gridTop.current + placement.top >= foldLine.current }
+        const info = { belowFold: belowFold(gridTop.current, placement.top, foldLine.current) }
         return (
           <GridSlot
             key={index}

@@ -87,6 +87,25 @@ export function layoutStaggeredGrid(spans: readonly TileSpan[], metrics: GridMet
   return { placements, extent }
 }
 
+/** The layout of a grid `width` wide: `columnCount` columns of square cells, fit tiles at `fitExtent`. */
+export function layoutGridAtWidth(
+  spans: readonly TileSpan[],
+  columnCount: number,
+  width: number,
+  fitExtent: (index: number) => number,
+): GridLayout {
+  return layoutStaggeredGrid(spans, { columnCount, cellExtent: width / columnCount, fitExtent })
+}
+
+/**
+ * Whether a tile `top` down its grid lies below the first screen: the grid starts `gridTop` down
+ * the page, and the first screen ends at `foldLine`. Such a tile's picture may wait until it comes
+ * near; the others load at once.
+ */
+export function belowFold(gridTop: number, top: number, foldLine: number): boolean {
+  return gridTop + top >= foldLine
+}
+
 /**
  * Indices of the tiles that intersect [from, to) of the grid, in list order. A linear scan: a
  * staggered grid is not sorted by top, and even 10,000 tiles take well under a millisecond.

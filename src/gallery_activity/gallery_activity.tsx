@@ -5,15 +5,9 @@ import type { GalleryModel } from './gallery_model.ts'
 const widget = lazyScreen(() => import('./gallery_activity_widget.tsx'))
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
+  protected override readonly screenCode = widget
+
   getActivity() {
     return <ActivityScreen activity={this} render={(model) => <widget.Screen model={model} />} />
-  }
-
-  preloadScreen(): Promise<unknown> {
-    return widget.preload()
-  }
-
-  isScreenLoaded(): boolean {
-    return widget.isLoaded()
   }
 }

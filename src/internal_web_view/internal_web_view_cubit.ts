@@ -1,4 +1,5 @@
-import { FieldlessState, PageViewCubit } from '../web_view_activity/web_view_cubit.ts'
+import { FieldlessState } from '../builder_base/state/fieldless_state.ts'
+import { PageViewCubit } from '../web_view_activity/web_view_cubit.ts'
 
 export abstract class InternalWebViewState extends FieldlessState {}
 export class InternalWebViewInitial extends InternalWebViewState {}

@@ -26,17 +26,7 @@ export function WebViewWidget({ url }: { url: string }) {
         settings={SETTINGS}
         title={url}
         pullToRefresh={cubit.refreshController}
-        client={{
-          onWebViewCreated: (controller) => {
-            cubit.webViewController = controller
-          },
-          onProgressChanged: (progress) => cubit.onProgress(progress),
-          onLoadStop: () => cubit.finishRefreshing(),
-          onLoadError: (failed) => {
-            if (!failed.includes(ERROR_PAGE)) cubit.webViewController?.loadAsset(ERROR_PAGE)
-            cubit.finishRefreshing()
-          },
-        }}
+        client={cubit.pageClient(ERROR_PAGE)}
       />
       {state instanceof WebViewRefreshing ? (
         <div class="internal-web-view-progress">

@@ -1,13 +1,8 @@
 // Renders an app model through the root view on the platform fakes, for screen tests.
 import { render } from '@testing-library/preact'
 import { MyApp } from '../builder/my_app.tsx'
+import { createRootServices } from '../builder/root_services.ts'
 import type { AppModel } from '../builder_base/models/app_model.ts'
-import {
-  AppointmentCache,
-  AppointmentRepository,
-  DISABLED_BOOKING,
-} from '../builder_base/services/appointment/appointment_repository.ts'
-import { NavigationController } from '../builder_base/services/navigation_controller.ts'
 import { createFakePlatform } from '../platform/testing/fake_platform.ts'
 import { MemoryHistory } from '../toolkit/navigator/history_port.ts'
 import type { NavigatorState } from '../toolkit/navigator/navigator_state.ts'
@@ -18,10 +13,7 @@ export function renderRootView(app: AppModel) {
   render(
     <MyApp
       appModel={app}
-      appointmentRepository={
-        new AppointmentRepository(DISABLED_BOOKING, new AppointmentCache(), platform.preferences)
-      }
-      services={{ platform, navigationController: new NavigationController(platform) }}
+      {...createRootServices(platform)}
       history={new MemoryHistory()}
       onFirstBuild={(n) => {
         navigator = n

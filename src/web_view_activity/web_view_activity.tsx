@@ -5,15 +5,9 @@ import type { WebViewModel } from './web_view_model.ts'
 const widget = lazyScreen(() => import('./web_view_activity_widget.tsx'))
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
+  protected override readonly screenCode = widget
+
   getActivity() {
     return <ActivityScreen activity={this} render={(model) => <widget.Screen model={model} />} />
-  }
-
-  preloadScreen(): Promise<unknown> {
-    return widget.preload()
-  }
-
-  isScreenLoaded(): boolean {
-    return widget.isLoaded()
   }
 }

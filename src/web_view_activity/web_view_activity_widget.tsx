@@ -89,16 +89,7 @@ export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
   })
 
   const client: WebViewClient = {
-    onWebViewCreated: (controller) => {
-      cubit.webViewController = controller
-    },
-    onProgressChanged: (progress) => cubit.onProgress(progress),
-    onLoadStop: () => cubit.finishRefreshing(),
-    onLoadError: (url) => {
-      // The error page itself missing must not load itself again and again.
-      if (!url.includes(WEB_VIEW_ERROR_PAGE_MARKER)) cubit.webViewController?.loadAsset(WEB_VIEW_ERROR_PAGE)
-      cubit.finishRefreshing()
-    },
+    ...cubit.pageClient(WEB_VIEW_ERROR_PAGE, WEB_VIEW_ERROR_PAGE_MARKER),
     shouldOverrideUrlLoading: (request) =>
       Promise.resolve(
         decideLink(request.url, {

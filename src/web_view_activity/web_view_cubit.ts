@@ -1,16 +1,10 @@
-import { PullToRefreshController, type WebViewController } from '../platform/web_view_engine.ts'
+import { FieldlessState } from '../builder_base/state/fieldless_state.ts'
+import {
+  PullToRefreshController,
+  type WebViewClient,
+  type WebViewController,
+} from '../platform/web_view_engine.ts'
 import { Cubit } from '../toolkit/state/cubit.ts'
-
-/** A state without fields: equal to every other state of its own class. */
-export abstract class FieldlessState {
-  equals(other: unknown): boolean {
-    return (
-      other !== null &&
-      typeof other === 'object' &&
-      Object.getPrototypeOf(other) === Object.getPrototypeOf(this)
-    )
-  }
-}
 
 export abstract class WebViewState extends FieldlessState {}
 export class WebViewInitial extends WebViewState {}
@@ -49,6 +43,25 @@ export abstract class PageViewCubit<S> extends Cubit<S> {
   onProgress(progress: number): void {
     if (progress === 100) this.finishRefreshing()
     else this.emit(this.refreshing())
+  }
+
+  /**
+   * The view's callbacks for this holder: the controller once created, progress and load end for
+   * the refreshing states, and `errorPage` after a failed load. A failed page whose address holds
+   * `errorPageMarker` is the error page itself: loading it again would fail again and again.
+   */
+  pageClient(errorPage: string, errorPageMarker: string = errorPage): WebViewClient {
+    return {
+      onWebViewCreated: (controller) => {
+        this.webViewController = controller
+      },
+      onProgressChanged: (progress) => this.onProgress(progress),
+      onLoadStop: () => this.finishRefreshing(),
+      onLoadError: (url) => {
+        if (!url.includes(errorPageMarker)) this.webViewController?.loadAsset(errorPage)
+        this.finishRefreshing()
+      },
+    }
   }
 }
 

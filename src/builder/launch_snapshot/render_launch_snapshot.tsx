@@ -1,15 +1,10 @@
 import { renderToString } from 'preact-render-to-string'
 import type { AppModel } from '../../builder_base/models/app_model.ts'
-import {
-  AppointmentCache,
-  AppointmentRepository,
-  DISABLED_BOOKING,
-} from '../../builder_base/services/appointment/appointment_repository.ts'
-import { NavigationController } from '../../builder_base/services/navigation_controller.ts'
 import type { Platform } from '../../platform/platform.ts'
 import { MemoryHistory } from '../../toolkit/navigator/history_port.ts'
 import { themeStyleRules } from '../../toolkit/theme/theme_context.tsx'
 import { MyApp } from '../my_app.tsx'
+import { createRootServices } from '../root_services.ts'
 
 /** The first screen as markup, with the theme rules its classes need. */
 export interface LaunchSnapshot {
@@ -26,14 +21,7 @@ export interface LaunchSnapshot {
 export function renderLaunchSnapshot(appModel: AppModel, platform: Platform): LaunchSnapshot | null {
   if (!appModel.findActivity(appModel.homeRoute)?.isScreenLoaded()) return null
   const html = renderToString(
-    <MyApp
-      appModel={appModel}
-      appointmentRepository={
-        new AppointmentRepository(DISABLED_BOOKING, new AppointmentCache(), platform.preferences)
-      }
-      services={{ platform, navigationController: new NavigationController(platform) }}
-      history={new MemoryHistory()}
-    />,
+    <MyApp appModel={appModel} {...createRootServices(platform)} history={new MemoryHistory()} />,
   )
   const drawing = document.createElement('div')
   drawing.innerHTML = html

@@ -1,13 +1,19 @@
 import { type ComponentType, h, type VNode } from 'preact'
 import { Suspense } from 'preact/compat'
+import type { AppModel } from '../models/app_model.ts'
 import { useAppModel } from '../runtime_context.tsx'
 import type { BaseActivity } from './base_activity.ts'
 import type { BaseActivityModel } from './base_activity_model.ts'
 
 /**
- * Builds an activity's screen from the record the app model holds for its route path (the first
- * one), falling back to the activity's own record when the app model has none.
+ * The record the app model holds for the activity's route path (the first one), or the activity's
+ * own record when the app model has none.
  */
+export function currentRecord<M extends BaseActivityModel>(activity: BaseActivity<M>, app: AppModel): M {
+  return (app.findActivity(activity.model.routePath)?.model as M | undefined) ?? activity.model
+}
+
+/** Builds an activity's screen from its current record. */
 export function ActivityScreen<M extends BaseActivityModel>({
   activity,
   render,
@@ -16,8 +22,7 @@ export function ActivityScreen<M extends BaseActivityModel>({
   render: (model: M) => VNode
 }) {
   const app = useAppModel()
-  const found = app.findActivity(activity.model.routePath) ?? activity
-  return <Suspense fallback={<ScreenLoading />}>{render(found.model as M)}</Suspense>
+  return <Suspense fallback={<ScreenLoading />}>{render(currentRecord(activity, app))}</Suspense>
 }
 
 /** Shown for the moment a screen's code is still arriving. */
@@ -66,3 +71,6 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   const isLoaded = (): boolean => component !== null
   return { Screen, preload, provide, isLoaded }
 }
+
+/** What an activity needs of its lazy screen: fetching the code ahead and asking whether it is here. */
+export type LazyScreenCode = Pick<ReturnType<typeof lazyScreen>, 'preload' | 'isLoaded'>

@@ -1,6 +1,7 @@
 import type { VNode } from 'preact'
 import type { AppModel } from '../models/app_model.ts'
 import type { DashboardWidget } from '../models/dashboard_tile.ts'
+import type { LazyScreenCode } from './activity_screen.tsx'
 import type { BaseActivityModel } from './base_activity_model.ts'
 
 /**
@@ -16,17 +17,20 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
     this.dashboardTiles = dashboardTiles
   }
 
+  /** The screen's code when it is a separate chunk; null when it is always here. */
+  protected readonly screenCode: LazyScreenCode | null = null
+
   /** Builds the activity's screen: the kind's view with the current record for this route path. */
   abstract getActivity(): VNode
 
   /** Starts fetching the screen's code, for the first screen of a start. */
   preloadScreen(): Promise<unknown> {
-    return Promise.resolve()
+    return this.screenCode?.preload() ?? Promise.resolve()
   }
 
   /** Whether the screen's code is here, so that it renders at once. */
   isScreenLoaded(): boolean {
-    return true
+    return this.screenCode?.isLoaded() ?? true
   }
 
   /**

@@ -1,14 +1,7 @@
 import { Cubit } from '../../../toolkit/state/cubit.ts'
+import { FieldlessState } from '../../state/fieldless_state.ts'
 
-export abstract class GamificationState {
-  equals(other: unknown): boolean {
-    return (
-      other !== null &&
-      typeof other === 'object' &&
-      Object.getPrototypeOf(other) === Object.getPrototypeOf(this)
-    )
-  }
-}
+export abstract class GamificationState extends FieldlessState {}
 
 export class GamificationDisabledState extends GamificationState {}
 
