@@ -43,10 +43,8 @@ function HeaderSlot({
   scroll: ScrollPosition
   limit: number
 }) {
-  const offset = useSyncExternalStore(
-    (cb) => scroll.subscribe(cb),
-    () => Math.min(Math.max(scroll.offset, 0), limit),
-  )
+  const subscribe = useCallback((cb: () => void) => scroll.subscribe(cb), [scroll])
+  const offset = useSyncExternalStore(subscribe, () => Math.min(Math.max(scroll.offset, 0), limit))
   return <SliverAppBarWithSearchBar {...props} scrollOffset={offset} innerBoxIsScrolled={offset > 0} />
 }
 

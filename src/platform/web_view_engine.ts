@@ -135,10 +135,6 @@ export class PullToRefreshController {
     this._onRefresh = options.onRefresh
   }
 
-  get isAttached(): boolean {
-    return this._indicator !== null
-  }
-
   get isRefreshing(): boolean {
     return this._refreshing
   }

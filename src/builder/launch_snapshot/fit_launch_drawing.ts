@@ -2,18 +2,10 @@
 // hidden until then), then starts the runtime once the drawing has been painted.
 import { relayoutLaunchGrids } from '../../dashboard_activity/grid_relayout.ts'
 import { WebDeviceInfo } from '../../platform/web/web_device_info.ts'
+import { measureStatusBar } from '../../toolkit/layout/status_bar.ts'
 import { afterNextPaint } from '../../toolkit/scheduling/after_next_paint.ts'
 import { SupportedLocalesHelper } from '../helpers/supported_locales_helper.ts'
 import { DRAWING_CLASS, DRAWN_CLASS, ENTRY_ATTRIBUTE, FITTED_CLASS } from './launch_screen.ts'
-
-function statusBarInset(parent: HTMLElement): number {
-  const probe = document.createElement('div')
-  probe.style.cssText = 'position:fixed;visibility:hidden;height:env(safe-area-inset-top, 0px)'
-  parent.appendChild(probe)
-  const inset = probe.getBoundingClientRect().height
-  probe.remove()
-  return inset
-}
 
 /** Fits the drawing and says whether it is shown; where it is not, the plain launch screen is. */
 function fitDrawing(launch: HTMLElement): boolean {
@@ -22,7 +14,7 @@ function fitDrawing(launch: HTMLElement): boolean {
   // The drawing is left to right and has no status bar inset: where the live view will differ,
   // the plain launch screen shows instead.
   const mirrored = SupportedLocalesHelper.compute(new WebDeviceInfo().locales()).direction !== 'ltr'
-  if (mirrored || statusBarInset(launch) > 0) {
+  if (mirrored || measureStatusBar() > 0) {
     drawing.remove()
     launch.classList.remove(DRAWN_CLASS)
     return false

@@ -11,12 +11,8 @@ function storeWebAddress(url: URL): string | null {
 
 /**
  * What the browser does with an address: a new tab for http(s), the mail, phone and messages
- * handlers for their schemes. Anything else (javascript:, data:, blob:, file:, unknown schemes)
- * is never opened.
- */
-/**
- * What the browser does with an address: a new tab for http(s), the mail, phone and messages
- * handlers for their schemes; null for anything it never opens.
+ * handlers for their schemes; null for anything it never opens (javascript:, data:, blob:, file:,
+ * unknown schemes).
  */
 export function launchTarget(text: string): { kind: 'tab' | 'handler'; href: string } | null {
   let url: URL

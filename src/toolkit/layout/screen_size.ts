@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'preact/hooks'
 
+export { statusBarHeight } from './status_bar.ts'
+
 export interface ScreenSize {
   readonly width: number
   readonly height: number
@@ -18,29 +20,4 @@ export function useScreenSize(): ScreenSize {
     return () => window.removeEventListener('resize', onResize)
   }, [])
   return size
-}
-
-let measuredStatusBar: number | null = null
-
-function measureStatusBar(): number {
-  const probe = document.createElement('div')
-  probe.style.cssText = 'position:fixed;visibility:hidden;height:env(safe-area-inset-top, 0px)'
-  document.body.appendChild(probe)
-  const height = probe.getBoundingClientRect().height
-  probe.remove()
-  return height
-}
-
-/**
- * The status bar's height: the top safe-area inset (0 in a desktop browser). Measured once and
- * again after a resize or rotation, never during a render: a measurement forces a layout.
- */
-export function statusBarHeight(): number {
-  if (measuredStatusBar === null) {
-    measuredStatusBar = measureStatusBar()
-    window.addEventListener('resize', () => {
-      measuredStatusBar = null
-    })
-  }
-  return measuredStatusBar
 }

@@ -6,16 +6,15 @@ export interface CrossFadeProps {
   showSecond: boolean
   first: ComponentChildren
   second: ComponentChildren
-  durationMs?: number
 }
 
 /**
  * Fades between two children laid over each other. Both stay mounted, so the hidden one keeps its
  * state (a loaded page, a scroll position); it is inert and, once faded out, invisible.
  */
-export function CrossFade({ showSecond, first, second, durationMs = 200 }: CrossFadeProps) {
+export function CrossFade({ showSecond, first, second }: CrossFadeProps) {
   return (
-    <div class="mat-cross-fade" style={{ '--cross-fade-duration': `${durationMs}ms` }}>
+    <div class="mat-cross-fade">
       <div
         class="mat-cross-fade-child"
         data-shown={String(!showSecond)}

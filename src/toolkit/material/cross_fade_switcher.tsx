@@ -2,6 +2,7 @@ import type { VNode } from 'preact'
 import { useEffect, useReducer, useRef } from 'preact/hooks'
 import './cross_fade_switcher.css'
 
+// The same 200 ms as the fade animations in cross_fade_switcher.css.
 export const CROSS_FADE_MS = 200
 
 type Side = 'first' | 'second'

@@ -108,7 +108,7 @@ function MenuLayer({
  * Opens a popup menu on the navigator's stack, so that the system back closes it. The menu's top
  * edge lies `offsetY` below the anchor's top, its end edge on the anchor's end edge.
  */
-export function showMenu(options: {
+function showMenu(options: {
   navigator: NavigatorState
   anchor: Element
   items: readonly MenuItem[]

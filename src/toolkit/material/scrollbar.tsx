@@ -48,11 +48,16 @@ export function Scrollbar({ children, class: className, viewRef, onScroll }: Scr
     return () => observer.disconnect()
   }, [measure])
 
-  const setView = (el: HTMLDivElement | null) => {
+  // One ref callback for the view's life: a new one each render would hand the owner null and then
+  // the element again on every scroll.
+  const latestViewRef = useRef(viewRef)
+  latestViewRef.current = viewRef
+  const setView = useCallback((el: HTMLDivElement | null) => {
     view.current = el
-    if (typeof viewRef === 'function') viewRef(el)
-    else if (viewRef) viewRef.current = el
-  }
+    const target = latestViewRef.current
+    if (typeof target === 'function') target(el)
+    else if (target) target.current = el
+  }, [])
 
   const onThumbDown = (e: PointerEvent) => {
     const el = view.current

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/preact'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { Cubit } from './cubit.ts'
 import { useCubitListener, useCubitState, useOwnedCubit } from './hooks.ts'
 
@@ -20,6 +20,10 @@ function View() {
   return <output>{value}</output>
 }
 
+function Reader({ counter }: { counter: Counter }) {
+  return <output>{useCubitState(counter)}</output>
+}
+
 describe('state holder hooks', () => {
   it('re-render on new states, run listeners once per published state, and close the owned holder on unmount', () => {
     const { unmount } = render(<View />)
@@ -32,5 +36,14 @@ describe('state holder hooks', () => {
     const first = owned
     unmount()
     expect(first.isClosed).toBe(true)
+  })
+
+  it('subscribe to a holder once while it stays the same', () => {
+    const counter = new Counter(0)
+    const subscribe = vi.spyOn(counter, 'subscribe')
+    render(<Reader counter={counter} />)
+    for (const n of [1, 2, 3]) act(() => counter.set(n))
+    expect(screen.getByRole('status')).toHaveTextContent('3')
+    expect(subscribe).toHaveBeenCalledTimes(1)
   })
 })

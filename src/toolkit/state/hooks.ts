@@ -1,13 +1,12 @@
 import { useSyncExternalStore } from 'preact/compat'
-import { useEffect, useRef, useState } from 'preact/hooks'
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks'
 import type { Cubit } from './cubit.ts'
 
 /** Reads a holder's current state and re-renders when it publishes a new one. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    () => cubit.state,
-  )
+  // Stable per holder: a new subscribe function would unsubscribe and subscribe again each render.
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit])
+  return useSyncExternalStore(subscribe, () => cubit.state)
 }
 
 /** Runs `listener` once for every state the holder publishes while the view is mounted. */

@@ -39,7 +39,7 @@ function styleVars(prefix: string, style: TextStyle | undefined, vars: Record<st
 }
 
 /** The theme as CSS custom properties, read by the material components' stylesheet. */
-export function themeCssVariables(theme: ThemeData): Record<string, string> {
+function themeCssVariables(theme: ThemeData): Record<string, string> {
   const s = theme.colorScheme
   const vars: Record<string, string> = {
     '--color-primary': cssColor(s.primary),
@@ -87,6 +87,8 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
 }
 
 const themeClasses = new WeakMap<ThemeData, string>()
+// Callers may build an equal theme afresh on each render: the same declarations share one class.
+const classesByDeclarations = new Map<string, string>()
 let themeSheet: CSSStyleSheet | null = null
 let nextThemeId = 1
 const themeRules: string[] = []
@@ -97,16 +99,21 @@ export function themeStyleRules(): readonly string[] {
 }
 
 /**
- * The class that carries a theme's custom properties. Each theme record gets one rule in a shared
+ * The class that carries a theme's custom properties. Each distinct theme gets one rule in a shared
  * stylesheet, once: setting dozens of inline custom properties on every themed element is slow.
  */
 export function themeClass(theme: ThemeData): string {
   const known = themeClasses.get(theme)
   if (known) return known
-  const name = `theme-${nextThemeId++}`
   const declarations = Object.entries(themeCssVariables(theme))
     .map(([key, value]) => `${key}:${value}`)
     .join(';')
+  const shared = classesByDeclarations.get(declarations)
+  if (shared) {
+    themeClasses.set(theme, shared)
+    return shared
+  }
+  const name = `theme-${nextThemeId++}`
   const rule = `.${name}{${declarations}}`
   themeRules.push(rule)
   if (typeof document !== 'undefined') {
@@ -119,6 +126,7 @@ export function themeClass(theme: ThemeData): string {
     themeSheet?.insertRule(rule, themeSheet.cssRules.length)
   }
   themeClasses.set(theme, name)
+  classesByDeclarations.set(declarations, name)
   return name
 }
 
