@@ -9,10 +9,9 @@ import type { DashboardWidget } from '../builder_base/models/dashboard_tile.ts'
 import { useAppModel } from '../builder_base/runtime_context.tsx'
 import type { SearchQueryCubit } from '../builder_base/services/search/search_query_cubit.ts'
 import {
-  type SearchQueryState,
-  showsSearchResults,
-} from '../builder_base/services/search/search_query_state.ts'
-import { SearchResultsView } from '../builder_base/services/search/search_results_view.tsx'
+  SearchResultsView,
+  useShownSearchResults,
+} from '../builder_base/services/search/search_results_view.tsx'
 import { type SearchBarBloc, SearchBarOpenState } from '../builder_base/widgets/app_bar/search_bar_bloc.ts'
 import {
   SliverAppBarWithSearchBar,
@@ -96,11 +95,7 @@ function Content({
   model: DashboardModel
   scroll: ScrollPosition
 }) {
-  const state = useCubitState(cubit)
-  const showResults = showsSearchResults(state)
-  const lastShown = useRef<SearchQueryState | null>(null)
-  if (showResults) lastShown.current = state
-  const results = lastShown.current
+  const { showResults, shown: results } = useShownSearchResults(cubit)
   return (
     <CrossFadeSwitcher
       showSecond={showResults}

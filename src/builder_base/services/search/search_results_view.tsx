@@ -29,15 +29,7 @@ function Message({ children }: { children: ComponentChildren }) {
   )
 }
 
-function ResultList({
-  state,
-  variant,
-  topPadding,
-}: {
-  state: SearchQueryState
-  variant: SearchResultsVariant
-  topPadding: number
-}) {
+function ResultList({ state, variant }: { state: SearchQueryState; variant: SearchResultsVariant }) {
   const head =
     variant === 'dashboard' ? (
       state.isLoading ? (
@@ -58,12 +50,7 @@ function ResultList({
     return { key: `${result.model.routePath}#${n}`, result }
   })
   return (
-    <ul
-      class="search-results-list"
-      data-variant={variant}
-      aria-busy={state.isLoading}
-      style={topPadding ? { paddingTop: `${topPadding}px` } : undefined}
-    >
+    <ul class="search-results-list" data-variant={variant} aria-busy={state.isLoading}>
       {head}
       {keyed.map(({ key, result }) => (
         <li key={key}>
@@ -77,8 +64,6 @@ function ResultList({
 export interface SearchResultsViewProps {
   state: SearchQueryState
   variant: SearchResultsVariant
-  /** Space above the list (the dashboard's list starts below its header), in px. */
-  topPadding?: number
 }
 
 /**
@@ -86,7 +71,7 @@ export interface SearchResultsViewProps {
  * the first results load, "No matches found", or the list of result rows (with a progress bar at
  * its head while a newer search runs).
  */
-export function SearchResultsView({ state, variant, topPadding = 0 }: SearchResultsViewProps) {
+export function SearchResultsView({ state, variant }: SearchResultsViewProps) {
   let body: ComponentChildren
   if (state instanceof SearchError) body = <Message>Error retrieving search data</Message>
   else if (state.isLoading && state.results.length === 0)
@@ -96,7 +81,7 @@ export function SearchResultsView({ state, variant, topPadding = 0 }: SearchResu
       </div>
     )
   else if (state.results.length === 0) body = <Message>No matches found</Message>
-  else body = <ResultList state={state} variant={variant} topPadding={topPadding} />
+  else body = <ResultList state={state} variant={variant} />
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on empty space only hides the keyboard
     <div class="search-results" onClick={hideKeyboard}>
@@ -108,8 +93,6 @@ export function SearchResultsView({ state, variant, topPadding = 0 }: SearchResu
 export interface SearchContentSwitcherProps {
   cubit: SearchQueryCubit
   variant: SearchResultsVariant
-  /** Passed on to the results view. */
-  topPadding?: number
   /** The screen's own content, shown while there is no search. */
   children: ComponentChildren
 }
@@ -119,17 +102,28 @@ export interface SearchContentSwitcherProps {
  * screen's `SearchQueryCubit`: results while the state is `SearchResultsUpdated` or `SearchError`.
  * The content stays mounted throughout; the results keep their last look while fading out.
  */
-export function SearchContentSwitcher({ cubit, variant, topPadding, children }: SearchContentSwitcherProps) {
-  const state = useCubitState(cubit)
-  const showResults = showsSearchResults(state)
-  const lastShown = useRef<SearchQueryState | null>(null)
-  if (showResults) lastShown.current = state
-  const shown = lastShown.current
+export function SearchContentSwitcher({ cubit, variant, children }: SearchContentSwitcherProps) {
+  const { showResults, shown } = useShownSearchResults(cubit)
   return (
     <CrossFade
       showSecond={showResults}
       first={children}
-      second={shown ? <SearchResultsView state={shown} variant={variant} topPadding={topPadding} /> : null}
+      second={shown ? <SearchResultsView state={shown} variant={variant} /> : null}
     />
   )
+}
+
+/**
+ * Whether the screen shows its search results now, and the state to draw them from: the current
+ * one while shown, the last shown one while they fade out.
+ */
+export function useShownSearchResults(cubit: SearchQueryCubit): {
+  showResults: boolean
+  shown: SearchQueryState | null
+} {
+  const state = useCubitState(cubit)
+  const showResults = showsSearchResults(state)
+  const lastShown = useRef<SearchQueryState | null>(null)
+  if (showResults) lastShown.current = state
+  return { showResults, shown: lastShown.current }
 }
