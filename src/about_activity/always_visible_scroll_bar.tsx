@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact'
 import { useEffect, useState } from 'preact/hooks'
+import { thumbGeometry } from '../toolkit/material/scrollbar.tsx'
 
 interface Thumb {
   readonly top: number
@@ -11,11 +12,9 @@ const MIN_THUMB = 24
 
 function measure(el: HTMLElement): Thumb | null {
   const { scrollHeight, clientHeight, scrollTop } = el
-  if (scrollHeight <= clientHeight + 1) return null
-  const height = Math.max(MIN_THUMB, (clientHeight * clientHeight) / scrollHeight)
-  const range = scrollHeight - clientHeight
-  const top = (scrollTop / range) * (clientHeight - height)
-  return { top, height, percent: Math.round((scrollTop / range) * 100) }
+  const geometry = thumbGeometry(scrollTop, clientHeight, scrollHeight, MIN_THUMB)
+  if (!geometry) return null
+  return { ...geometry, percent: Math.round((scrollTop / (scrollHeight - clientHeight)) * 100) }
 }
 
 /**

@@ -10,9 +10,14 @@ interface Thumb {
 }
 
 /** Thumb geometry for a view; null when nothing overflows. */
-export function thumbGeometry(scrollTop: number, viewHeight: number, contentHeight: number): Thumb | null {
+export function thumbGeometry(
+  scrollTop: number,
+  viewHeight: number,
+  contentHeight: number,
+  minThumb = MIN_THUMB,
+): Thumb | null {
   if (contentHeight <= viewHeight + 0.5 || viewHeight <= 0) return null
-  const height = Math.max(MIN_THUMB, (viewHeight * viewHeight) / contentHeight)
+  const height = Math.max(minThumb, (viewHeight * viewHeight) / contentHeight)
   const range = contentHeight - viewHeight
   const progress = Math.min(1, Math.max(0, scrollTop / range))
   return { top: progress * (viewHeight - height), height }
