@@ -33,18 +33,34 @@ import { estimateTileExtent } from './tile_metrics.ts'
 /** The key under which the tile view keeps its scroll position in its page. */
 export const TILE_VIEW_STORAGE_KEY = 'dashboard'
 
-/** The header, rebuilt as the view scrolls through it (and no further). */
+/**
+ * The header, rebuilt as the view scrolls through it (and no further), and while its expanded
+ * height runs to 56 with the search bar open: only the header follows those frames.
+ */
 function HeaderSlot({
   scroll,
-  limit,
+  searchBarBloc,
+  headerHeight,
   ...props
-}: Omit<SliverAppBarWithSearchBarProps, 'scrollOffset' | 'innerBoxIsScrolled'> & {
+}: Omit<SliverAppBarWithSearchBarProps, 'scrollOffset' | 'innerBoxIsScrolled' | 'expandedHeight'> & {
   scroll: ScrollPosition
-  limit: number
+  searchBarBloc: SearchBarBloc
+  /** The dashboard's header height while the search bar is closed. */
+  headerHeight: number
 }) {
+  const searchOpen = useCubitState(searchBarBloc) instanceof SearchBarOpenState
+  const expandedHeight = useExpandedHeightAnimation(searchOpen, headerHeight)
+  const limit = expandedHeight + COLLAPSED_HEADER_HEIGHT + 1
   const subscribe = useCallback((cb: () => void) => scroll.subscribe(cb), [scroll])
   const offset = useSyncExternalStore(subscribe, () => Math.min(Math.max(scroll.offset, 0), limit))
-  return <SliverAppBarWithSearchBar {...props} scrollOffset={offset} innerBoxIsScrolled={offset > 0} />
+  return (
+    <SliverAppBarWithSearchBar
+      {...props}
+      expandedHeight={expandedHeight}
+      scrollOffset={offset}
+      innerBoxIsScrolled={offset > 0}
+    />
+  )
 }
 
 /** The tile view: the grid in a view that always scrolls and keeps its position in its page. */
@@ -133,8 +149,6 @@ export function NestedScrollViewContainer({
   }, [scroll])
   useOverscrollBounce(scrollerRef, contentRef)
 
-  const searchOpen = useCubitState(searchBarBloc) instanceof SearchBarOpenState
-  const expandedHeight = useExpandedHeightAnimation(searchOpen, model.headerHeight)
   const share = useSharePlayStoreButton()
   const actions = useMemo(() => dashboardActions(model, share), [model, share])
   const onQueryChanged = useMemo(
@@ -147,12 +161,12 @@ export function NestedScrollViewContainer({
       <div class="dashboard-scroll-content" ref={contentRef}>
         <HeaderSlot
           scroll={scroll}
-          limit={expandedHeight + COLLAPSED_HEADER_HEIGHT + 1}
+          searchBarBloc={searchBarBloc}
+          headerHeight={model.headerHeight}
           title={model.title}
           showLeading={showsLeading(model)}
           elevation={appBarElevation(theme)}
           actions={actions}
-          expandedHeight={expandedHeight}
           onQueryChanged={onQueryChanged}
           titleTextStyle={theme.appBarTheme.titleTextStyle}
         />
