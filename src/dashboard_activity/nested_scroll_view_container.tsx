@@ -12,7 +12,7 @@ import {
   SearchResultsView,
   useShownSearchResults,
 } from '../builder_base/services/search/search_results_view.tsx'
-import { type SearchBarBloc, SearchBarOpenState } from '../builder_base/widgets/app_bar/search_bar_bloc.ts'
+import { isSearchBarOpen, type SearchBarBloc } from '../builder_base/widgets/app_bar/search_bar_bloc.ts'
 import {
   SliverAppBarWithSearchBar,
   type SliverAppBarWithSearchBarProps,
@@ -48,7 +48,7 @@ function HeaderSlot({
   /** The dashboard's header height while the search bar is closed. */
   headerHeight: number
 }) {
-  const searchOpen = useCubitState(searchBarBloc) instanceof SearchBarOpenState
+  const searchOpen = isSearchBarOpen(useCubitState(searchBarBloc))
   const expandedHeight = useExpandedHeightAnimation(searchOpen, headerHeight)
   const limit = expandedHeight + COLLAPSED_HEADER_HEIGHT + 1
   const subscribe = useCallback((cb: () => void) => scroll.subscribe(cb), [scroll])

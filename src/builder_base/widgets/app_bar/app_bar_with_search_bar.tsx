@@ -4,7 +4,7 @@ import { useCubitState, useOwnedCubit } from '../../../toolkit/state/hooks.ts'
 import type { AppBarAction } from './app_bar_action.ts'
 import { AppBarActions } from './app_bar_actions.tsx'
 import { useDefaultLeading } from './leading_button.tsx'
-import { SearchBarBloc, SearchBarBlocContext, SearchBarClosedState } from './search_bar_bloc.ts'
+import { isSearchBarOpen, SearchBarBloc, SearchBarBlocContext } from './search_bar_bloc.ts'
 import { SearchBarWidget } from './search_bar_widget.tsx'
 import './app_bar_with_search_bar.css'
 
@@ -34,7 +34,7 @@ function Bar({
 }: AppBarWithSearchBarProps & { bloc: SearchBarBloc }) {
   const leading = useDefaultLeading(showLeading)
   // The open search box covers the toolbar: its controls are out of reach meanwhile.
-  const searchOpen = !(useCubitState(bloc) instanceof SearchBarClosedState)
+  const searchOpen = isSearchBarOpen(useCubitState(bloc))
   return (
     <AppBar
       class="search-app-bar"

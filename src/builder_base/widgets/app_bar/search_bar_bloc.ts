@@ -34,6 +34,11 @@ export class SearchBarOpenState extends SearchBarState {}
 
 export class SearchBarClosedState extends SearchBarState {}
 
+/** Open means any state other than closed. */
+export function isSearchBarOpen(state: SearchBarState): boolean {
+  return !(state instanceof SearchBarClosedState)
+}
+
 /**
  * The open/closed state machine of a screen's search bar. It starts closed, owns one focus handle
  * for its whole life and releases it when closed. Opening an open bar publishes nothing but still
@@ -62,9 +67,8 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
     )
   }
 
-  /** Open means any state other than closed. */
   get isOpen(): boolean {
-    return !(this.state instanceof SearchBarClosedState)
+    return isSearchBarOpen(this.state)
   }
 
   protected override onClose(): void {

@@ -11,6 +11,7 @@ import type { LocalHistoryEntry } from '../../../toolkit/navigator/route.ts'
 import { useCubitListener, useCubitState } from '../../../toolkit/state/hooks.ts'
 import {
   CloseSearchBarEvent,
+  isSearchBarOpen,
   type SearchBarBloc,
   SearchBarClosedState,
   SearchBarOpenState,
@@ -147,7 +148,7 @@ export interface SearchBarWidgetProps {
 export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps) {
   const bloc = requireBloc(useSearchBarBloc())
   const state = useCubitState(bloc)
-  const open = !(state instanceof SearchBarClosedState)
+  const open = isSearchBarOpen(state)
   useCloseOnSystemBack(bloc)
   return (
     <div class="search-bar-overlay">

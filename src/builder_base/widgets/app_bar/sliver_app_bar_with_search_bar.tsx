@@ -9,7 +9,7 @@ import type { AppBarAction } from './app_bar_action.ts'
 import { AppBarActions } from './app_bar_actions.tsx'
 import { CustomSliverDelegate } from './custom_sliver_delegate.ts'
 import { useDefaultLeading } from './leading_button.tsx'
-import { type SearchBarBloc, SearchBarClosedState, useSearchBarBloc } from './search_bar_bloc.ts'
+import { isSearchBarOpen, type SearchBarBloc, useSearchBarBloc } from './search_bar_bloc.ts'
 import { SearchBarWidget } from './search_bar_widget.tsx'
 import './app_bar_with_search_bar.css'
 
@@ -43,7 +43,7 @@ interface HeaderProps {
 
 function HeaderContent({ delegate, bloc, scrollOffset: s }: HeaderProps) {
   const leading = useDefaultLeading(delegate.showLeading)
-  const searchOpen = !(useCubitState(bloc) instanceof SearchBarClosedState)
+  const searchOpen = isSearchBarOpen(useCubitState(bloc))
   return (
     <div class="sliver-app-bar" style={{ position: 'relative', height: `${delegate.maxExtent}px` }}>
       <div
