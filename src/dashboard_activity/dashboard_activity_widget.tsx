@@ -1,8 +1,8 @@
 import './dashboard.css'
 import { useEffect } from 'preact/hooks'
+import { screenDrawer, screenTheme, useRatePromptCheck } from '../builder_base/activities/screen_frame.ts'
 import type { DashboardWidget } from '../builder_base/models/dashboard_tile.ts'
 import { useAppModel, usePlatform } from '../builder_base/runtime_context.tsx'
-import { checkRatePrompt } from '../builder_base/services/rate_app/rate_prompt_check.ts'
 import {
   SearchQueryCubit,
   SearchQueryCubitContext,
@@ -11,7 +11,6 @@ import { BackButton } from '../builder_base/widgets/app_bar/leading_button.tsx'
 import { SearchBarBloc, SearchBarBlocContext } from '../builder_base/widgets/app_bar/search_bar_bloc.ts'
 import { DrawerScope } from '../builder_base/widgets/drawer/drawer_scope.tsx'
 import { AppBar } from '../toolkit/material/app_bar.tsx'
-import { useNavigator } from '../toolkit/navigator/navigator_view.tsx'
 import { useOwnedCubit } from '../toolkit/state/hooks.ts'
 import { Theme } from '../toolkit/theme/theme_context.tsx'
 import type { DashboardModel } from './dashboard_model.ts'
@@ -48,15 +47,11 @@ function DefinitionErrorView({ model, error }: { model: DashboardModel; error: D
 export default function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const app = useAppModel()
   const { deviceLog } = usePlatform()
-  const navigator = useNavigator()
-  // After every frame this build produces, not only the first.
-  useEffect(() => {
-    checkRatePrompt({ navigator })
-  })
+  useRatePromptCheck()
   const searchBarBloc = useOwnedCubit(() => new SearchBarBloc())
   const searchQueryCubit = useOwnedCubit(() => new SearchQueryCubit(deviceLog))
-  const theme = model.theme ?? app.globalTheme
-  const drawer = model.appBarLeadingType === 'drawer' ? app.appDrawer : null
+  const theme = screenTheme(model, app)
+  const drawer = screenDrawer(model, app)
   let tiles: readonly DashboardWidget[] = []
   let error: DashboardDefinitionError | null = null
   try {

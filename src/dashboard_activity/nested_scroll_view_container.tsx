@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'preact/compat'
-import {
-  appBarElevation,
-  dashboardActions,
-  queryHandler,
-  showsLeading,
-} from '../builder_base/helpers/app_bar_helpers.ts'
+import { useQueryHandler } from '../builder_base/activities/screen_frame.ts'
+import { appBarElevation, dashboardActions, showsLeading } from '../builder_base/helpers/app_bar_helpers.ts'
 import type { DashboardWidget } from '../builder_base/models/dashboard_tile.ts'
-import { useAppModel } from '../builder_base/runtime_context.tsx'
 import type { SearchQueryCubit } from '../builder_base/services/search/search_query_cubit.ts'
 import {
   SearchResultsView,
@@ -138,7 +133,6 @@ export function NestedScrollViewContainer({
   searchBarBloc: SearchBarBloc
   searchQueryCubit: SearchQueryCubit
 }) {
-  const app = useAppModel()
   const storage = usePageStorage()
   const [scroll] = useState(() => new ScrollPosition(storage.read(TILE_VIEW_STORAGE_KEY) ?? null))
   const scrollerRef = useRef<HTMLDivElement>(null)
@@ -151,10 +145,7 @@ export function NestedScrollViewContainer({
 
   const share = useSharePlayStoreButton()
   const actions = useMemo(() => dashboardActions(model, share), [model, share])
-  const onQueryChanged = useMemo(
-    () => queryHandler(model.searchType, searchQueryCubit, () => app.activities),
-    [model.searchType, searchQueryCubit, app],
-  )
+  const onQueryChanged = useQueryHandler(model, searchQueryCubit)
 
   return (
     <div class="dashboard-scroll" ref={scrollerRef}>

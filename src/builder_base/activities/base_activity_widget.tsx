@@ -1,30 +1,23 @@
 import type { ComponentChildren } from 'preact'
-import { useEffect, useMemo } from 'preact/hooks'
-import { useNavigator } from '../../toolkit/navigator/navigator_view.tsx'
 import { useOwnedCubit } from '../../toolkit/state/hooks.ts'
-import { Theme } from '../../toolkit/theme/theme_context.tsx'
-import { appBarElevation, queryHandler, scaffoldActions, showsLeading } from '../helpers/app_bar_helpers.ts'
+import { Theme, useTheme } from '../../toolkit/theme/theme_context.tsx'
+import { appBarElevation, scaffoldActions, showsLeading } from '../helpers/app_bar_helpers.ts'
 import { useAppModel, usePlatform } from '../runtime_context.tsx'
 import { GamificationBuilder } from '../services/gamification/gamification_builder.tsx'
-import { checkRatePrompt } from '../services/rate_app/rate_prompt_check.ts'
 import { SearchQueryCubit, SearchQueryCubitContext } from '../services/search/search_query_cubit.ts'
 import { SearchContentSwitcher } from '../services/search/search_results_view.tsx'
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar.tsx'
 import { DrawerScope } from '../widgets/drawer/drawer_scope.tsx'
 import type { BaseActivityModel } from './base_activity_model.ts'
+import { screenDrawer, screenTheme, useQueryHandler, useRatePromptCheck } from './screen_frame.ts'
 import './base_activity_widget.css'
 
 /** The app bar over the content, and the search results that cross-fade over the content. */
 function ScaffoldBody({ model, children }: { model: BaseActivityModel; children: ComponentChildren }) {
-  const app = useAppModel()
   const { deviceLog } = usePlatform()
   const cubit = useOwnedCubit(() => new SearchQueryCubit(deviceLog))
-  const theme = model.theme ?? app.globalTheme
-  // The handler reads the activities when a query comes, not when the screen is built.
-  const onQueryChanged = useMemo(
-    () => queryHandler(model.searchType, cubit, () => app.activities),
-    [model.searchType, cubit, app],
-  )
+  const theme = useTheme()
+  const onQueryChanged = useQueryHandler(model, cubit)
   return (
     <SearchQueryCubitContext.Provider value={cubit}>
       <div class="scaffold-column">
@@ -60,13 +53,9 @@ export interface BaseActivityWidgetProps {
  */
 export function BaseActivityWidget({ model, children }: BaseActivityWidgetProps) {
   const app = useAppModel()
-  const navigator = useNavigator()
-  // After every frame this build produces, not only the first.
-  useEffect(() => {
-    checkRatePrompt({ navigator })
-  })
-  const theme = model.theme ?? app.globalTheme
-  const drawer = model.appBarLeadingType === 'drawer' ? app.appDrawer : null
+  useRatePromptCheck()
+  const theme = screenTheme(model, app)
+  const drawer = screenDrawer(model, app)
   return (
     <section class="scaffold-root" aria-label={model.semanticLabel}>
       <Theme data={theme} class="scaffold-theme">
