@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact'
+import type { ComponentChildren, JSX } from 'preact'
 import { AppBar, TOOLBAR_HEIGHT } from '../../../toolkit/material/app_bar.tsx'
 import { useCubitState, useOwnedCubit } from '../../../toolkit/state/hooks.ts'
 import type { AppBarAction } from './app_bar_action.ts'
@@ -7,8 +7,6 @@ import { useDefaultLeading } from './leading_button.tsx'
 import { isSearchBarOpen, SearchBarBloc, SearchBarBlocContext } from './search_bar_bloc.ts'
 import { SearchBarWidget } from './search_bar_widget.tsx'
 import './app_bar_with_search_bar.css'
-
-/** Height of every app bar toolbar. */
 
 export interface AppBarWithSearchBarProps {
   title: ComponentChildren
@@ -23,7 +21,15 @@ export interface AppBarWithSearchBarProps {
   onQueryChanged: (text: string) => void
 }
 
-function Bar({
+export interface SearchAppBarProps extends AppBarWithSearchBarProps {
+  bloc: SearchBarBloc
+  style?: JSX.CSSProperties
+  /** The toolbar's opacity (a header scrolling away fades it). */
+  toolbarOpacity?: number
+}
+
+/** An app bar with the search overlay over its toolbar, on the given search bar state machine. */
+export function SearchAppBar({
   bloc,
   title,
   showLeading,
@@ -31,17 +37,21 @@ function Bar({
   actions,
   flexibleSpace,
   onQueryChanged,
-}: AppBarWithSearchBarProps & { bloc: SearchBarBloc }) {
+  style,
+  toolbarOpacity,
+}: SearchAppBarProps) {
   const leading = useDefaultLeading(showLeading)
   // The open search box covers the toolbar: its controls are out of reach meanwhile.
   const searchOpen = isSearchBarOpen(useCubitState(bloc))
   return (
     <AppBar
       class="search-app-bar"
+      style={style}
       leading={leading}
       title={title}
       actions={<AppBarActions actions={actions} />}
       elevation={elevation}
+      toolbarOpacity={toolbarOpacity}
       toolbarInert={searchOpen}
     >
       {flexibleSpace ? <div class="app-bar-flexible-space">{flexibleSpace}</div> : null}
@@ -59,7 +69,7 @@ export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
   const bloc = useOwnedCubit(() => new SearchBarBloc())
   return (
     <SearchBarBlocContext.Provider value={bloc}>
-      <Bar bloc={bloc} {...props} />
+      <SearchAppBar bloc={bloc} {...props} />
     </SearchBarBlocContext.Provider>
   )
 }

@@ -2,16 +2,12 @@ import type { ComponentChildren } from 'preact'
 import { memo } from 'preact/compat'
 import { useCallback, useRef } from 'preact/hooks'
 import { statusBarHeight } from '../../../toolkit/layout/screen_size.ts'
-import { AppBar, TOOLBAR_HEIGHT } from '../../../toolkit/material/app_bar.tsx'
-import { useCubitState } from '../../../toolkit/state/hooks.ts'
+import { TOOLBAR_HEIGHT } from '../../../toolkit/material/app_bar.tsx'
 import type { TextStyle } from '../../../toolkit/theme/theme_data.ts'
 import type { AppBarAction } from './app_bar_action.ts'
-import { AppBarActions } from './app_bar_actions.tsx'
+import { SearchAppBar } from './app_bar_with_search_bar.tsx'
 import { CustomSliverDelegate } from './custom_sliver_delegate.ts'
-import { useDefaultLeading } from './leading_button.tsx'
-import { isSearchBarOpen, type SearchBarBloc, useSearchBarBloc } from './search_bar_bloc.ts'
-import { SearchBarWidget } from './search_bar_widget.tsx'
-import './app_bar_with_search_bar.css'
+import { type SearchBarBloc, useSearchBarBloc } from './search_bar_bloc.ts'
 
 export interface SliverAppBarWithSearchBarProps {
   title: ComponentChildren
@@ -42,8 +38,6 @@ interface HeaderProps {
 }
 
 function HeaderContent({ delegate, bloc, scrollOffset: s }: HeaderProps) {
-  const leading = useDefaultLeading(delegate.showLeading)
-  const searchOpen = isSearchBarOpen(useCubitState(bloc))
   return (
     <div class="sliver-app-bar" style={{ position: 'relative', height: `${delegate.maxExtent}px` }}>
       <div
@@ -56,19 +50,17 @@ function HeaderContent({ delegate, bloc, scrollOffset: s }: HeaderProps) {
           height: `${delegate.currentHeight(s)}px`,
         }}
       >
-        <AppBar
-          class="search-app-bar"
+        <SearchAppBar
+          bloc={bloc}
           style={{ height: '100%' }}
-          leading={leading}
           title={delegate.title}
-          actions={<AppBarActions actions={delegate.actions} />}
+          showLeading={delegate.showLeading}
+          actions={delegate.actions}
           elevation={delegate.elevationFor(false)}
+          flexibleSpace={delegate.flexibleSpace}
+          onQueryChanged={delegate.onQueryChanged}
           toolbarOpacity={delegate.toolbarOpacity(s)}
-          toolbarInert={searchOpen}
-        >
-          {delegate.flexibleSpace ? <div class="app-bar-flexible-space">{delegate.flexibleSpace}</div> : null}
-          <SearchBarWidget onQueryChanged={delegate.onQueryChanged} height={TOOLBAR_HEIGHT} />
-        </AppBar>
+        />
       </div>
     </div>
   )
